@@ -262,3 +262,9 @@ export const supportedLanguageCodes = [
 ] as const;
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+
+export function isSupportedLanguageCode(
+  code: string | null | undefined,
+): code is SupportedLanguageCode {
+  return (supportedLanguageCodes as readonly (string | null | undefined)[]).includes(code);
+}
