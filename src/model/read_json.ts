@@ -1,0 +1,56 @@
+import { z } from 'zod';
+
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** Raised when a backend object does not have the shape its record needs. */
+export class JsonReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly issues: readonly z.core.$ZodIssue[],
+  ) {
+    super(`Cannot read ${record}: ${issues.map(describeIssue).join('; ')}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  const path = issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)';
+  return `${path}: ${issue.message}`;
+}
+
+export function readJson<T>(schema: z.ZodType<T>, json: unknown, record: string): T {
+  const result = schema.safeParse(json);
+  if (!result.success) throw new JsonReadError(record, result.error.issues);
+  return result.data;
+}
+
+/** Math.trunc keeps -0 for -0.5; -0 would then differ from 0 under Object.is. */
+function truncate(value: number): number {
+  const whole = Math.trunc(value);
+  return whole === 0 ? 0 : whole;
+}
+
+/** Any JSON number, keeping its integer part. */
+export const integer = z.number().transform(truncate);
+
+export const optionalInteger = z
+  .number()
+  .nullish()
+  .transform((value) => (value == null ? undefined : truncate(value)));
+
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** Missing or null reads as false. */
+export const flagDefaultFalse = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? false);
+
+export function frozenList<T>(items: T[]): readonly T[] {
+  return Object.freeze(items);
+}
