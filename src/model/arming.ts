@@ -224,7 +224,7 @@ export function copyHotkey(hotkey: Hotkey, changes: Partial<Hotkey>): Hotkey {
 }
 
 export function hotkeyToText(hotkey: Hotkey): string {
-  return textForm('Hotkey', { ...hotkey });
+  return textForm('Hotkey', { id: hotkey.id, name: hotkey.name, isLoading: hotkey.isLoading });
 }
 
 export interface HotkeyResponse {

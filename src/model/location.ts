@@ -34,7 +34,11 @@ export function copyAccount(account: Account, changes: Partial<Account>): Accoun
 }
 
 export function accountToText(account: Account): string {
-  return textForm('Account', { ...account });
+  return textForm('Account', {
+    id: account.id,
+    email: account.email,
+    isAvailable: account.isAvailable,
+  });
 }
 
 export interface Device {
@@ -80,7 +84,12 @@ export function copyDevice(device: Device, changes: Partial<Device>): Device {
 }
 
 export function deviceToText(device: Device): string {
-  return textForm('Device', { ...device });
+  return textForm('Device', {
+    id: device.id,
+    customName: device.customName,
+    isActive: device.isActive,
+    type: device.type,
+  });
 }
 
 export interface LocationFields {
