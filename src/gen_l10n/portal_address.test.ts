@@ -8,6 +8,8 @@ describe('portalAddress', () => {
   function load(): string {
     let address = '';
     jest.isolateModules(() => {
+      // A fresh module reads the environment again.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       address = (require('./portal_address') as typeof import('./portal_address')).portalAddress;
     });
     return address;
