@@ -45,6 +45,11 @@ export const optionalText = z
   .nullish()
   .transform((value) => value ?? undefined);
 
+export const optionalFlag = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
 /** Missing or null reads as false. */
 export const flagDefaultFalse = z
   .boolean()

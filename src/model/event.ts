@@ -1,0 +1,187 @@
+import { z } from 'zod';
+
+import { deepEqual } from '@/app/equality';
+
+import { formatIsoTime, optionalIsoTime } from './iso_time';
+import {
+  flagDefaultFalse,
+  frozenList,
+  integer,
+  optionalInteger,
+  optionalText,
+  readJson,
+  type JsonObject,
+} from './read_json';
+import { textForm } from './text_form';
+
+/** The event log's tab of an event. */
+export const eventStatusValues = ['all', 'alarm', 'action'] as const;
+
+export type EventStatus = (typeof eventStatusValues)[number];
+
+const _eventStatusKeys: ReadonlyMap<string, EventStatus> = new Map([
+  ['all', 'all'],
+  ['alarm', 'alarm'],
+  ['restore', 'action'],
+  ['armed', 'action'],
+  ['disarmed', 'action'],
+  ['bypassed', 'action'],
+  ['unbypassed', 'action'],
+  ['information', 'action'],
+  ['communication_lost', 'action'],
+  ['communication_restored', 'action'],
+  ['warning', 'action'],
+]);
+
+/** Throws for a type key outside the table; the event log files such events itself. */
+export function eventStatusFromKey(key: string): EventStatus {
+  const status = _eventStatusKeys.get(key);
+  if (status === undefined) throw new Error(`Unknown EventStatus key: ${key}`);
+  return status;
+}
+
+export function eventStatusToText(status: EventStatus): string {
+  return `EventStatus.${status}`;
+}
+
+/** How an event row is drawn. */
+export const eventTypeValues = ['alarm', 'armed', 'disarmed', 'information'] as const;
+
+export type EventType = (typeof eventTypeValues)[number];
+
+const _eventTypeKeys: ReadonlyMap<string, EventType> = new Map([
+  ['armed', 'armed'],
+  ['disarmed', 'disarmed'],
+  ['alarm', 'alarm'],
+  ['bypassed', 'information'],
+  ['unbypassed', 'information'],
+  ['information', 'information'],
+  ['restore', 'information'],
+  ['communication_lost', 'information'],
+  ['communication_restored', 'information'],
+  ['warning', 'information'],
+]);
+
+/** A key outside the table is drawn as information. */
+export function eventTypeFromKey(key: string): EventType {
+  return _eventTypeKeys.get(key) ?? 'information';
+}
+
+export function eventTypeToText(type: EventType): string {
+  return `EventType.${type}`;
+}
+
+export interface Event {
+  readonly id: number;
+  readonly deviceId: string;
+  readonly code: number;
+  /** The type key; see `eventStatusFromKey` and `eventTypeFromKey`. */
+  readonly type: string;
+  readonly name: string;
+  readonly deviceName?: string;
+  /** The backend spells the key "occured". */
+  readonly occured?: Date;
+  readonly received?: Date;
+  readonly sectionNames?: readonly string[];
+  readonly zoneId?: number;
+  readonly zoneName?: string;
+  readonly userName?: string;
+  readonly method?: string;
+  readonly confirmed: boolean;
+  readonly eventSiaCode?: string;
+  readonly userId?: number;
+  /** Kept as sent; "unknown" counts as none when shown. */
+  readonly subType?: string;
+  readonly sectionIds?: string;
+  readonly isLoading: boolean;
+}
+
+export const eventSchema: z.ZodType<Event> = z.object({
+  id: integer,
+  deviceId: z.string(),
+  code: integer,
+  type: z.string(),
+  name: z.string(),
+  deviceName: optionalText,
+  occured: optionalIsoTime,
+  received: optionalIsoTime,
+  sectionNames: z
+    .array(z.string())
+    .nullish()
+    .transform((names) => (names == null ? undefined : frozenList(names))),
+  zoneId: optionalInteger,
+  zoneName: optionalText,
+  userName: optionalText,
+  method: optionalText,
+  confirmed: z.boolean(),
+  eventSiaCode: optionalText,
+  userId: optionalInteger,
+  subType: optionalText,
+  sectionIds: optionalText,
+  isLoading: flagDefaultFalse,
+});
+
+export function eventFromJson(json: unknown): Event {
+  return readJson(eventSchema, json, 'Event');
+}
+
+export function eventToJson(event: Event): JsonObject {
+  return {
+    id: event.id,
+    deviceId: event.deviceId,
+    code: event.code,
+    type: event.type,
+    name: event.name,
+    deviceName: event.deviceName ?? null,
+    occured: event.occured ? formatIsoTime(event.occured) : null,
+    received: event.received ? formatIsoTime(event.received) : null,
+    sectionNames: event.sectionNames ? [...event.sectionNames] : null,
+    zoneId: event.zoneId ?? null,
+    zoneName: event.zoneName ?? null,
+    userName: event.userName ?? null,
+    method: event.method ?? null,
+    confirmed: event.confirmed,
+    eventSiaCode: event.eventSiaCode ?? null,
+    userId: event.userId ?? null,
+    subType: event.subType ?? null,
+    sectionIds: event.sectionIds ?? null,
+    isLoading: event.isLoading,
+  };
+}
+
+/** True exactly for the type key "alarm". */
+export function eventIsAlarm(event: Event): boolean {
+  return eventTypeFromKey(event.type) === 'alarm';
+}
+
+export function eventEquals(a: Event, b: Event): boolean {
+  return deepEqual(a, b);
+}
+
+export function copyEvent(event: Event, changes: Partial<Event>): Event {
+  return { ...event, ...changes };
+}
+
+export function eventToText(event: Event): string {
+  return textForm('Event', {
+    id: event.id,
+    deviceId: event.deviceId,
+    code: event.code,
+    type: event.type,
+    name: event.name,
+    deviceName: event.deviceName,
+    occured: event.occured,
+    received: event.received,
+    sectionNames: event.sectionNames,
+    zoneId: event.zoneId,
+    zoneName: event.zoneName,
+    userName: event.userName,
+    method: event.method,
+    confirmed: event.confirmed,
+    eventSiaCode: event.eventSiaCode,
+    userId: event.userId,
+    subType: event.subType,
+    sectionIds: event.sectionIds,
+    isLoading: event.isLoading,
+  });
+}
