@@ -1,6 +1,12 @@
 import { Observable, Subject, Subscription } from 'rxjs';
 import { deepEqual } from './equality';
 
+/** What a scope needs of a holder it owns. */
+export interface Closable {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
 /**
  * A state holder with the semantics the screens rely on:
  * - `state` is the current value; `stream` gives only the states emitted after subscribing;
@@ -11,7 +17,7 @@ import { deepEqual } from './equality';
  * rule resets its holder that way): `state` changes at once, and the nested state is delivered
  * after the current one has reached every listener, so all listeners see states in order.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> implements Closable {
   private readonly subject = new Subject<S>();
   private readonly subscriptions = new Subscription();
   private readonly pending: S[] = [];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
-import type { Cubit } from './cubit';
+import type { Closable, Cubit } from './cubit';
 
 /** The holder's current state; the component redraws on every emitted state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
@@ -32,7 +32,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
  * StrictMode runs effects twice (mount, unmount, mount); a holder closed by the first cleanup
  * is replaced by a fresh one on the second mount instead of being reused closed.
  */
-export function useRouteCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useRouteCubit<C extends Closable>(create: () => C): C {
   const ref = useRef<C | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const cubit = ref.current;

@@ -72,7 +72,7 @@ export class Container {
     const registration = this.find(t, instanceName);
     switch (registration.kind) {
       case 'factory':
-        return registration.build(this);
+        return registration.build(this) as T;
       case 'asyncFactory':
         throw new Error(`${describe(t, instanceName)} is built asynchronously: use getAsync`);
       case 'eager':

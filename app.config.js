@@ -1,0 +1,36 @@
+// The native Firebase plugins need the project's google-services.json; they are added only
+// when a build provides it, so the web build and the tests run without a Firebase project.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+
+module.exports = {
+  expo: {
+    name: 'Quorvel',
+    slug: 'quorvel',
+    version: '1.0.0',
+    scheme: 'quorvel',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'com.quorvel.app',
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Quorvel',
+      shortName: 'Quorvel',
+    },
+    plugins: [
+      'expo-router',
+      ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#121212' } }],
+      'expo-secure-store',
+      'expo-localization',
+      ...(googleServicesFile
+        ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+        : []),
+    ],
+    experiments: {
+      typedRoutes: false,
+    },
+  },
+};

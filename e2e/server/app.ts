@@ -1,0 +1,127 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { ControlState, type ScriptedAnswer } from './control_state';
+import { registerFakeBackend } from './fake_backend';
+import { registerFakeIdentityProvider } from './fake_identity_provider';
+
+export interface ServerOptions {
+  /** The exported web build; without it only the APIs are served. */
+  readonly distDir?: string;
+  readonly logger?: boolean;
+}
+
+const apiPrefixes = ['/mobile', '/idp', '/__test'];
+
+/**
+ * One origin for everything the web build talks to: the app itself, the fake REST backend,
+ * the fake identity provider and the test control API.
+ */
+export async function buildServer(options: ServerOptions = {}): Promise<{
+  app: FastifyInstance;
+  control: ControlState;
+}> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const control = new ControlState();
+
+  // Bodies are kept raw for the request log; each route parses what it needs.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isApi(req.url)) return;
+    if (!req.url.startsWith('/__test')) applyCors(reply);
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (!isApi(req.url) || req.url.startsWith('/__test')) return;
+    const [pathOnly, query = ''] = req.url.split('?');
+    control.log.push({
+      method: req.method,
+      path: pathOnly,
+      query,
+      headers: flatHeaders(req),
+      body: typeof req.body === 'string' ? req.body : '',
+      at: Date.now(),
+    });
+    const scripted = control.takeScripted(req.method, pathOnly);
+    if (scripted) await sendScripted(reply, scripted);
+  });
+
+  app.options('/*', async (_req, reply) => {
+    applyCors(reply);
+    return reply.code(204).send();
+  });
+
+  registerControlApi(app, control);
+  registerFakeBackend(app, control);
+  registerFakeIdentityProvider(app, control);
+
+  if (options.distDir && existsSync(options.distDir)) {
+    const root = path.resolve(options.distDir);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    // A single-page build: every app path is answered with the page, the router takes it from there.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method !== 'GET' || isApi(req.url)) return reply.code(404).send({ error: 'not found' });
+      const file = req.url.split('?')[0];
+      if (path.extname(file) !== '') return reply.code(404).send('not found');
+      return reply.type('text/html').sendFile('index.html');
+    });
+  }
+
+  return { app, control };
+}
+
+function registerControlApi(app: FastifyInstance, control: ControlState): void {
+  app.post('/__test/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+  app.post('/__test/script', async (req, reply) => {
+    const body = parseJson(req.body) as
+      | { method?: string; path?: string; answers?: ScriptedAnswer[] }
+      | undefined;
+    if (!body?.method || !body.path || !Array.isArray(body.answers)) {
+      return reply.code(400).send({ error: 'method, path and answers are required' });
+    }
+    control.script(body.method, body.path, body.answers);
+    return { ok: true };
+  });
+  app.get('/__test/requests', async () => control.log);
+}
+
+async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
+  if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  await reply
+    .code(answer.status)
+    .type(answer.contentType ?? 'application/json; charset=utf-8')
+    .send(answer.body ?? '');
+}
+
+function isApi(url: string): boolean {
+  return apiPrefixes.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
+}
+
+function applyCors(reply: FastifyReply): void {
+  reply.header('access-control-allow-origin', '*');
+  reply.header('access-control-allow-headers', 'authorization, content-type');
+  reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+}
+
+function flatHeaders(req: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+export function parseJson(body: unknown): unknown {
+  if (typeof body !== 'string' || body === '') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,47 @@
+/** What the test control API can change or read: shared by the fake backend and the fake provider. */
+export interface ScriptedAnswer {
+  readonly status: number;
+  readonly body?: string;
+  readonly contentType?: string;
+  readonly delayMs?: number;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  readonly at: number;
+}
+
+export class ControlState {
+  private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  readonly log: LoggedRequest[] = [];
+  private readonly resetListeners: (() => void)[] = [];
+
+  /** Answers the next calls of `METHOD path` with these, in order, before the normal handler. */
+  script(method: string, path: string, answers: readonly ScriptedAnswer[]): void {
+    const key = scriptKey(method, path);
+    this.scripts.set(key, [...(this.scripts.get(key) ?? []), ...answers]);
+  }
+
+  takeScripted(method: string, path: string): ScriptedAnswer | undefined {
+    const queue = this.scripts.get(scriptKey(method, path));
+    return queue?.shift();
+  }
+
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  reset(): void {
+    this.scripts.clear();
+    this.log.length = 0;
+    this.resetListeners.forEach((l) => l());
+  }
+}
+
+function scriptKey(method: string, path: string): string {
+  return `${method.toUpperCase()} ${path}`;
+}

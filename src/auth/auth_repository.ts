@@ -1,0 +1,4 @@
+/** Signs this phone out; never rejects. */
+export interface AuthRepository {
+  logout(): Promise<void>;
+}

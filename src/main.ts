@@ -1,0 +1,23 @@
+import { configureDependencies } from '@/di/configure_dependencies';
+import { processContainer } from '@/di/get_it';
+import { initApp, type InitApp } from '@/init';
+import { createPlatform } from '@/platform/platform_adapters';
+
+// The entry: hold the splash, build every service, then start-up runs before the first screen.
+const platform = createPlatform();
+void platform.splashScreen.preventAutoHide().catch(() => {});
+configureDependencies(platform);
+
+let started: Promise<InitApp> | null = null;
+
+/** Runs start-up once; after a failure the next call (a retry) runs it again. */
+export function startApp(): Promise<InitApp> {
+  if (!started) {
+    const attempt = initApp(processContainer());
+    started = attempt;
+    attempt.catch(() => {
+      if (started === attempt) started = null;
+    });
+  }
+  return started;
+}

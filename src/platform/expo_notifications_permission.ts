@@ -1,0 +1,11 @@
+import * as Notifications from 'expo-notifications';
+import type { NotificationsPermission } from './notifications_permission';
+
+export class ExpoNotificationsPermission implements NotificationsPermission {
+  async areEnabled(): Promise<boolean> {
+    return (await Notifications.getPermissionsAsync()).granted;
+  }
+  async request(): Promise<boolean> {
+    return (await Notifications.requestPermissionsAsync()).granted;
+  }
+}

@@ -1,0 +1,16 @@
+import type { AnalyticsSender } from '@/analytics/analytics_sender';
+import type { PushMessaging } from '@/notifications_impl/push_messaging';
+import type { CrashReporter } from './crash_reporter';
+import type { FirebaseApp } from './firebase_app';
+import type { NotificationsPermission } from './notifications_permission';
+import type { SplashScreen } from './splash_screen';
+
+/** What the phone (or the browser, or a test) provides. One bundle per build. */
+export interface Platform {
+  readonly splashScreen: SplashScreen;
+  readonly crashReporter: CrashReporter;
+  readonly firebaseApp: FirebaseApp;
+  readonly analytics: AnalyticsSender;
+  readonly pushMessaging: PushMessaging;
+  readonly notificationsPermission: NotificationsPermission;
+}

@@ -1,0 +1,19 @@
+import { FirebaseAnalyticsSender } from '@/analytics/firebase_analytics_sender';
+import { ExpoNotificationsPermission } from './expo_notifications_permission';
+import { FirebaseCrashReporter } from './firebase/firebase_crash_reporter';
+import { NativeFirebaseApp } from './firebase/firebase_app_native';
+import { FirebasePushMessaging } from './firebase/firebase_push_messaging';
+import type { Platform } from './platform';
+import { expoSplashScreen } from './splash_screen';
+
+/** The phone's adapters. */
+export function createPlatform(): Platform {
+  return {
+    splashScreen: expoSplashScreen,
+    crashReporter: new FirebaseCrashReporter(),
+    firebaseApp: new NativeFirebaseApp(),
+    analytics: new FirebaseAnalyticsSender(),
+    pushMessaging: new FirebasePushMessaging(),
+    notificationsPermission: new ExpoNotificationsPermission(),
+  };
+}

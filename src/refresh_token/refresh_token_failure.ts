@@ -1,0 +1,2 @@
+/** Published once for every failed token renewal; carries nothing. */
+export class RefreshTokenFailure {}
