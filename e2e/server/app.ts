@@ -89,6 +89,10 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     return { ok: true };
   });
   app.get('/__test/requests', async () => control.log);
+  app.post('/__test/expire-tokens', async () => {
+    control.tokens.expireIdTokens();
+    return { ok: true };
+  });
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {

@@ -1,3 +1,5 @@
+import { TokenRegistry } from './token_registry';
+
 /** What the test control API can change or read: shared by the fake backend and the fake provider. */
 export interface ScriptedAnswer {
   readonly status: number;
@@ -18,6 +20,7 @@ export interface LoggedRequest {
 export class ControlState {
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   readonly log: LoggedRequest[] = [];
+  readonly tokens = new TokenRegistry();
   private readonly resetListeners: (() => void)[] = [];
 
   /** Answers the next calls of `METHOD path` with these, in order, before the normal handler. */
@@ -38,6 +41,7 @@ export class ControlState {
   reset(): void {
     this.scripts.clear();
     this.log.length = 0;
+    this.tokens.clear();
     this.resetListeners.forEach((l) => l());
   }
 }

@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * Tokens the fake identity provider has issued. The fake backend accepts a bearer token only
+ * while it is live here; tests expire them to make the next call answer 401.
+ */
+export class TokenRegistry {
+  private readonly live = new Set<string>();
+  private readonly refresh = new Map<string, string>();
+
+  /** A live identity token for a user (an unsigned JWT carrying name and oid) and its refresh token. */
+  issue(user: { readonly name: string; readonly oid: string }): { idToken: string; refreshToken: string } {
+    const idToken = unsignedJwt({ name: user.name, oid: user.oid, nonce: randomBytes(6).toString('hex') });
+    const refreshToken = `refresh-${randomBytes(12).toString('hex')}`;
+    this.live.add(idToken);
+    this.refresh.set(refreshToken, user.oid);
+    return { idToken, refreshToken };
+  }
+
+  isLive(idToken: string): boolean {
+    return this.live.has(idToken);
+  }
+
+  /** The user behind a refresh token, which is used up by the call. */
+  redeem(refreshToken: string): string | undefined {
+    const oid = this.refresh.get(refreshToken);
+    this.refresh.delete(refreshToken);
+    return oid;
+  }
+
+  expireIdTokens(): void {
+    this.live.clear();
+  }
+
+  clear(): void {
+    this.live.clear();
+    this.refresh.clear();
+  }
+}
+
+function unsignedJwt(claims: Record<string, string>): string {
+  const part = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+}
