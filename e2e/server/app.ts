@@ -12,6 +12,8 @@ export interface ServerOptions {
   readonly logger?: boolean;
 }
 
+export const demoUser = { name: 'Anna Sørensen', oid: '3f1c9a52-7d4e-4b8a-9c21-5e6f7a8b9c0d' };
+
 const apiPrefixes = ['/mobile', '/idp', '/__test'];
 
 /**
@@ -89,6 +91,8 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     return { ok: true };
   });
   app.get('/__test/requests', async () => control.log);
+  // Signs the demo user in without the provider's pages, for specs that start signed in.
+  app.post('/__test/issue-tokens', async () => control.tokens.issue(demoUser));
   app.post('/__test/expire-tokens', async () => {
     control.tokens.expireIdTokens();
     return { ok: true };
