@@ -21,7 +21,8 @@ module.exports = {
       shortName: 'Quorvel',
     },
     plugins: [
-      'expo-router',
+      // src/app holds code, not routes: the routes live in app/.
+      ['expo-router', { root: './app' }],
       ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#121212' } }],
       'expo-secure-store',
       'expo-localization',

@@ -6,6 +6,7 @@ import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure'
 import { DarkModeStorage } from '@/storage/dark_mode_storage';
 import { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import { LanguageStorage } from '@/storage/language_storage';
+import { StorageServiceImpl } from '@/storage/storage_service';
 import { Container, type Environment } from './container';
 import { selectedEnvironment } from './env_settings';
 import { setProcessContainer } from './get_it';
@@ -27,18 +28,21 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
 }
 
+
 /**
  * Every registration, in this order: the order decides the order in which eager singletons
  * are built at start. Services that are not built yet join at their place in the order.
  */
-function registerServices(c: Container): void {
+function registerServices(c: Container, platform: Platform): void {
   const staging: readonly Environment[] = ['staging'];
   const dev: readonly Environment[] = ['dev'];
   const prod: readonly Environment[] = ['prod'];
 
+  c.registerFactoryAsync(T.TPreferenceStore, async () => platform.preferenceStore);
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));
   c.registerSingleton(T.TRefreshTokenFailureSubject, () => new ReplaySubject<RefreshTokenFailure>(1));
   c.registerSingleton(T.TAuthStateSubject, () => new BehaviorSubject<AuthState>('unauthorized'));
+  c.registerSingleton(T.TStorageService, () => new StorageServiceImpl(platform.preferenceStore));
   c.registerFactory(T.TPKCEConfig, () => stagingPkceConfig(), { envs: staging });
   c.registerFactory(T.TPKCEConfig, () => devPkceConfig(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => devDioConfig(), { envs: dev });
@@ -58,7 +62,7 @@ function registerServices(c: Container): void {
 export function createContainer(env: Environment, platform: Platform): Container {
   const c = new Container(env);
   registerPlatform(c, platform);
-  registerServices(c);
+  registerServices(c, platform);
   return c;
 }
 

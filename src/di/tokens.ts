@@ -9,6 +9,7 @@ import type { NotificationsPermission } from '@/platform/notifications_permissio
 import type { SplashScreen } from '@/platform/splash_screen';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import type { DarkModeStorage } from '@/storage/dark_mode_storage';
+import type { PreferenceStore, StorageService } from '@/storage/storage_service';
 import type { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import type { LanguageStorage } from '@/storage/language_storage';
 import { token } from './container';
@@ -23,6 +24,7 @@ export const TFirebaseApp = token<FirebaseApp>('FirebaseApp');
 export const TAnalyticsSender = token<AnalyticsSender>('AnalyticsSender');
 export const TPushMessaging = token<PushMessaging>('PushMessaging');
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
+export const TPreferenceStore = token<PreferenceStore>('PreferenceStore');
 
 // The three replaying streams the container owns.
 export const TPincodeResultSubject = token<ReplaySubject<PincodeResult>>('PincodeResultSubject');
@@ -37,6 +39,7 @@ export const TFirebaseOptionsConfig = token<FirebaseOptionsConfig>('FirebaseOpti
 export const TFirebaseOptions = token<FirebaseOptions>('FirebaseOptions');
 
 // Stores.
+export const TStorageService = token<StorageService>('StorageService');
 export const TGroupsAndHotkeysStorage = token<GroupsAndHotkeysStorage>('GroupsAndHotkeysStorage');
 export const TDarkModeStorage = token<DarkModeStorage>('DarkModeStorage');
 export const TLanguageStorage = token<LanguageStorage>('LanguageStorage');

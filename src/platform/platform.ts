@@ -1,5 +1,6 @@
 import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
+import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { NotificationsPermission } from './notifications_permission';
@@ -13,4 +14,6 @@ export interface Platform {
   readonly analytics: AnalyticsSender;
   readonly pushMessaging: PushMessaging;
   readonly notificationsPermission: NotificationsPermission;
+  /** The key-value preference store of texts. */
+  readonly preferenceStore: PreferenceStore;
 }

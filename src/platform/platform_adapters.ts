@@ -3,6 +3,7 @@ import { ExpoNotificationsPermission } from './expo_notifications_permission';
 import { FirebaseCrashReporter } from './firebase/firebase_crash_reporter';
 import { NativeFirebaseApp } from './firebase/firebase_app_native';
 import { FirebasePushMessaging } from './firebase/firebase_push_messaging';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -14,6 +15,7 @@ export function createPlatform(): Platform {
     firebaseApp: new NativeFirebaseApp(),
     analytics: new FirebaseAnalyticsSender(),
     pushMessaging: new FirebasePushMessaging(),
+    preferenceStore: AsyncStorage,
     notificationsPermission: new ExpoNotificationsPermission(),
   };
 }

@@ -4,6 +4,7 @@ import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryNotificationsPermission } from './notifications_permission';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -18,6 +19,7 @@ export function createPlatform(): Platform {
     firebaseApp: new InMemoryFirebaseApp(),
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new InMemoryPushMessaging(setting(envSettings.webPushToken, 'web-push-token')),
+    preferenceStore: AsyncStorage,
     notificationsPermission: new InMemoryNotificationsPermission(true),
   };
 }
