@@ -3,5 +3,7 @@ import { buildWeb } from './build_web.mjs';
 
 // Builds the web app, then Playwright starts the local server and runs the specs.
 if (!process.env.QUORVEL_SKIP_BUILD) buildWeb();
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -65,7 +65,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     await app.register(fastifyStatic, { root, wildcard: false });
     // A single-page build: every app path is answered with the page, the router takes it from there.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method !== 'GET' || isApi(req.url)) return reply.code(404).send({ error: 'not found' });
+      if (req.method !== 'GET' || isApi(req.url))
+        return reply.code(404).send({ error: 'not found' });
       const file = req.url.split('?')[0];
       if (path.extname(file) !== '') return reply.code(404).send('not found');
       return reply.type('text/html').sendFile('index.html');
@@ -82,8 +83,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
   });
   app.post('/__test/script', async (req, reply) => {
     const body = parseJson(req.body) as
-      | { method?: string; path?: string; answers?: ScriptedAnswer[] }
-      | undefined;
+      { method?: string; path?: string; answers?: ScriptedAnswer[] } | undefined;
     if (!body?.method || !body.path || !Array.isArray(body.answers)) {
       return reply.code(400).send({ error: 'method, path and answers are required' });
     }

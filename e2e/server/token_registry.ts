@@ -9,8 +9,15 @@ export class TokenRegistry {
   private readonly refresh = new Map<string, string>();
 
   /** A live identity token for a user (an unsigned JWT carrying name and oid) and its refresh token. */
-  issue(user: { readonly name: string; readonly oid: string }): { idToken: string; refreshToken: string } {
-    const idToken = unsignedJwt({ name: user.name, oid: user.oid, nonce: randomBytes(6).toString('hex') });
+  issue(user: { readonly name: string; readonly oid: string }): {
+    idToken: string;
+    refreshToken: string;
+  } {
+    const idToken = unsignedJwt({
+      name: user.name,
+      oid: user.oid,
+      nonce: randomBytes(6).toString('hex'),
+    });
     const refreshToken = `refresh-${randomBytes(12).toString('hex')}`;
     this.live.add(idToken);
     this.refresh.set(refreshToken, user.oid);

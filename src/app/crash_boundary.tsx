@@ -24,7 +24,8 @@ export class CrashBoundary extends Component<{ readonly children: ReactNode }, S
   }
 
   override render() {
-    if (this.state.failed) return <CrashFallback onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed)
+      return <CrashFallback onRetry={() => this.setState({ failed: false })} />;
     return this.props.children;
   }
 }

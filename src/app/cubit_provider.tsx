@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Closable } from './cubit';
 
 interface CubitProviderProps<C> {
@@ -9,6 +9,25 @@ interface CubitProviderProps<C> {
   readonly children: ReactNode;
 }
 
+/** Builds its holder on the first look-up, not when the provider mounts. */
+class LazyHolder<C extends Closable> {
+  private instance: C | null = null;
+  constructor(private readonly create: () => C) {}
+
+  get(): C {
+    if (this.instance === null) this.instance = this.create();
+    return this.instance;
+  }
+
+  get isClosed(): boolean {
+    return this.instance?.isClosed ?? false;
+  }
+
+  close(): void {
+    this.instance?.close();
+  }
+}
+
 /**
  * A context for one kind of state holder. Created holders are lazy and scoped to the
  * provider; a holder closed by StrictMode's trial unmount is replaced on the remount.
@@ -16,27 +35,25 @@ interface CubitProviderProps<C> {
 export function createCubitContext<C extends Closable>(name: string) {
   const Context = createContext<(() => C) | null>(null);
 
-  function Provider({ create, value, children }: CubitProviderProps<C>) {
-    const created = useRef<C | null>(null);
-    const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const get = useCallback((): C => {
-      if (value) return value;
-      if (!create) throw new Error(`${name}: the provider needs either create or value`);
-      if (created.current === null || created.current.isClosed) created.current = create();
-      return created.current;
+  function OwningProvider({ create, children }: { create: () => C; children: ReactNode }) {
+    const [holder, setHolder] = useState(() => new LazyHolder(create));
+    useEffect(() => {
+      if (holder.isClosed) {
+        // Only after StrictMode's trial unmount: the one extra render swaps in a live holder.
+        setHolder(new LazyHolder(create));
+        return undefined;
+      }
+      return () => holder.close();
       // `create` is read like a lazy initialiser: a new function does not make a new holder.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [value]);
-    useEffect(() => {
-      if (created.current?.isClosed) {
-        created.current = null;
-        rerender();
-      }
-      return () => {
-        created.current?.close();
-      };
-    }, []);
-    return <Context.Provider value={get}>{children}</Context.Provider>;
+    }, [holder]);
+    return <Context.Provider value={() => holder.get()}>{children}</Context.Provider>;
+  }
+
+  function Provider({ create, value, children }: CubitProviderProps<C>) {
+    if (value) return <Context.Provider value={() => value}>{children}</Context.Provider>;
+    if (!create) throw new Error(`${name}: the provider needs either create or value`);
+    return <OwningProvider create={create}>{children}</OwningProvider>;
   }
 
   function useCubit(): C {

@@ -30,8 +30,12 @@ interface Props {
  */
 export function GlobalWidgetProviders({ themeMode, locale, children }: Props) {
   return (
-    <DarkModeCubitContext.Provider create={() => new DarkModeCubit(themeMode, getIt(TDarkModeStorage))}>
-      <LanguageCubitContext.Provider create={() => new LanguageCubit(locale, getIt(TLanguageStorage))}>
+    <DarkModeCubitContext.Provider
+      create={() => new DarkModeCubit(themeMode, getIt(TDarkModeStorage))}
+    >
+      <LanguageCubitContext.Provider
+        create={() => new LanguageCubit(locale, getIt(TLanguageStorage))}
+      >
         <GroupsAndHotkeysSettingsCubitContext.Provider
           create={() => new GroupsAndHotkeysSettingsCubit(getIt(TGroupsAndHotkeysStorage))}
         >

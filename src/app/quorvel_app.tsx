@@ -10,7 +10,10 @@ import { darkTheme, lightTheme, navigationTheme, type QuorvelTheme } from './the
 import type { ThemeMode } from './theme_mode';
 import { useCubitState } from './use_cubit';
 
-export function resolveTheme(mode: ThemeMode, phoneScheme: string | null | undefined): QuorvelTheme {
+export function resolveTheme(
+  mode: ThemeMode,
+  phoneScheme: string | null | undefined,
+): QuorvelTheme {
   if (mode === 'system') return phoneScheme === 'dark' ? darkTheme : lightTheme;
   return mode === 'dark' ? darkTheme : lightTheme;
 }
@@ -29,7 +32,9 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
   useLayoutEffect(() => {
     if (splashHidden.current) return;
     splashHidden.current = true;
-    void getIt(TSplashScreen).hide().catch(() => {});
+    void getIt(TSplashScreen)
+      .hide()
+      .catch(() => {});
   }, []);
 
   return (

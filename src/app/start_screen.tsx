@@ -5,10 +5,15 @@ import { Text, useTheme } from 'react-native-paper';
 export function StartScreen() {
   const theme = useTheme();
   return (
-    <View style={[styles.center, { backgroundColor: theme.colors.background }]} testID="start-screen">
+    <View
+      style={[styles.center, { backgroundColor: theme.colors.background }]}
+      testID="start-screen"
+    >
       <Text variant="headlineMedium">Quorvel</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -8,7 +8,10 @@ import { lookupAppLocalizations } from '@/gen_l10n/lookup_app_localizations';
 import { resolveLanguage } from '@/gen_l10n/resolve_language';
 import type { InitApp } from '@/init';
 
-type Startup = { readonly kind: 'pending' } | { readonly kind: 'ready'; readonly init: InitApp } | { readonly kind: 'failed' };
+type Startup =
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'ready'; readonly init: InitApp }
+  | { readonly kind: 'failed' };
 
 interface Props {
   readonly start: () => Promise<InitApp>;
@@ -23,22 +26,30 @@ interface Props {
 export function StartupGate({ start, children }: Props) {
   const [startup, setStartup] = useState<Startup>({ kind: 'pending' });
 
-  const run = useCallback(() => {
-    setStartup({ kind: 'pending' });
+  const attempt = useCallback(() => {
     start().then(
       (init) => setStartup({ kind: 'ready', init }),
       (error: unknown) => {
-        void getIt(TCrashReporter).recordError(error, true).catch(() => {});
-        void getIt(TSplashScreen).hide().catch(() => {});
+        void getIt(TCrashReporter)
+          .recordError(error, true)
+          .catch(() => {});
+        void getIt(TSplashScreen)
+          .hide()
+          .catch(() => {});
         setStartup({ kind: 'failed' });
       },
     );
   }, [start]);
 
-  useEffect(run, [run]);
+  useEffect(attempt, [attempt]);
+
+  const retry = () => {
+    setStartup({ kind: 'pending' });
+    attempt();
+  };
 
   if (startup.kind === 'ready') return children(startup.init);
-  if (startup.kind === 'failed') return <StartupFailed onRetry={run} />;
+  if (startup.kind === 'failed') return <StartupFailed onRetry={retry} />;
   return null;
 }
 

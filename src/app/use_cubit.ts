@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import type { Closable, Cubit } from './cubit';
 
 /** The holder's current state; the component redraws on every emitted state. */
@@ -19,10 +19,9 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
  * listener is always the one called, without resubscribing on every render.
  */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  latest.current = listener;
+  const onState = useEffectEvent(listener);
   useEffect(() => {
-    const subscription = cubit.stream.subscribe({ next: (state) => latest.current(state) });
+    const subscription = cubit.stream.subscribe({ next: (state) => onState(state) });
     return () => subscription.unsubscribe();
   }, [cubit]);
 }
@@ -33,19 +32,17 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
  * is replaced by a fresh one on the second mount instead of being reused closed.
  */
 export function useRouteCubit<C extends Closable>(create: () => C): C {
-  const ref = useRef<C | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
-  const cubit = ref.current;
-  const [, force] = useReducer((n: number) => n + 1, 0);
+  const [cubit, setCubit] = useState(create);
   useEffect(() => {
-    if (ref.current === null || ref.current.isClosed) {
-      ref.current = create();
-      force();
+    if (cubit.isClosed) {
+      // Only after StrictMode's trial unmount: the one extra render swaps in a live holder.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setCubit(create());
+      return undefined;
     }
-    const current = ref.current;
-    return () => current.close();
-    // The factory is read once per instance, like a lazy initialiser.
+    return () => cubit.close();
+    // The factory is read like a lazy initialiser: a new function does not make a new holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cubit]);
   return cubit;
 }

@@ -28,7 +28,6 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
 }
 
-
 /**
  * Every registration, in this order: the order decides the order in which eager singletons
  * are built at start. Services that are not built yet join at their place in the order.
@@ -40,13 +39,19 @@ function registerServices(c: Container, platform: Platform): void {
 
   c.registerFactoryAsync(T.TPreferenceStore, async () => platform.preferenceStore);
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));
-  c.registerSingleton(T.TRefreshTokenFailureSubject, () => new ReplaySubject<RefreshTokenFailure>(1));
+  c.registerSingleton(
+    T.TRefreshTokenFailureSubject,
+    () => new ReplaySubject<RefreshTokenFailure>(1),
+  );
   c.registerSingleton(T.TAuthStateSubject, () => new BehaviorSubject<AuthState>('unauthorized'));
   c.registerSingleton(T.TStorageService, () => new StorageServiceImpl(platform.preferenceStore));
   c.registerFactory(T.TPKCEConfig, () => stagingPkceConfig(), { envs: staging });
   c.registerFactory(T.TPKCEConfig, () => devPkceConfig(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => devDioConfig(), { envs: dev });
-  c.registerSingleton(T.TGroupsAndHotkeysStorage, () => new GroupsAndHotkeysStorage(c.get(T.TStorageService)));
+  c.registerSingleton(
+    T.TGroupsAndHotkeysStorage,
+    () => new GroupsAndHotkeysStorage(c.get(T.TStorageService)),
+  );
   c.registerSingleton(T.TDarkModeStorage, () => new DarkModeStorage(c.get(T.TStorageService)));
   c.registerSingleton(T.TLanguageStorage, () => new LanguageStorage(c.get(T.TStorageService)));
   c.registerFactory(T.TFirebaseOptionsConfig, () => devFirebaseOptions(), { envs: dev });

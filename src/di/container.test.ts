@@ -60,7 +60,9 @@ describe('Container', () => {
     const c = new Container('dev');
     expect(() => c.get(TService)).toThrow('"Service" is not registered in the "dev" environment');
     c.registerFactory(TClock, () => ({ id: 1 }));
-    expect(() => c.registerFactory(TClock, () => ({ id: 2 }))).toThrow('"Clock" is already registered');
+    expect(() => c.registerFactory(TClock, () => ({ id: 2 }))).toThrow(
+      '"Clock" is already registered',
+    );
     const Loop = token<number>('Loop');
     c.registerLazySingleton(Loop, (x) => x.get(Loop));
     expect(() => c.get(Loop)).toThrow('"Loop" depends on itself');

@@ -51,7 +51,11 @@ export class Container {
   }
 
   /** Eager: built now, in registration order, so its dependencies must already be registered. */
-  registerSingleton<T>(t: Token<T>, build: (c: Container) => T, options?: RegistrationOptions): void {
+  registerSingleton<T>(
+    t: Token<T>,
+    build: (c: Container) => T,
+    options?: RegistrationOptions,
+  ): void {
     const registration = this.add(t, 'eager', build, options);
     if (registration) this.buildSingleton(t, registration);
   }

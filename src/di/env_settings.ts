@@ -31,7 +31,9 @@ export const envSettings = {
 export type EnvSettings = { readonly [K in keyof typeof envSettings]?: string };
 
 /** The shipped build is prod; only a build that names another environment gets it. */
-export function selectedEnvironment(value: string | undefined = envSettings.environment): Environment {
+export function selectedEnvironment(
+  value: string | undefined = envSettings.environment,
+): Environment {
   return environments.find((e) => e === value) ?? 'prod';
 }
 

@@ -8,7 +8,8 @@ export function getIt<T>(t: Token<T>, instanceName?: string): T {
 }
 
 export function processContainer(): Container {
-  if (!processInstance) throw new Error('The container is not built yet: call configureDependencies first');
+  if (!processInstance)
+    throw new Error('The container is not built yet: call configureDependencies first');
   return processInstance;
 }
 

@@ -14,7 +14,10 @@ import type { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_stora
 import type { LanguageStorage } from '@/storage/language_storage';
 import { token } from './container';
 import type { DioConfig } from './network/dio_config';
-import type { FirebaseOptions, FirebaseOptionsConfig } from './notifications/firebase_options_config';
+import type {
+  FirebaseOptions,
+  FirebaseOptionsConfig,
+} from './notifications/firebase_options_config';
 import type { PKCEConfig } from './pkce/pkce_config';
 
 // Platform ports.
@@ -28,8 +31,9 @@ export const TPreferenceStore = token<PreferenceStore>('PreferenceStore');
 
 // The three replaying streams the container owns.
 export const TPincodeResultSubject = token<ReplaySubject<PincodeResult>>('PincodeResultSubject');
-export const TRefreshTokenFailureSubject =
-  token<ReplaySubject<RefreshTokenFailure>>('RefreshTokenFailureSubject');
+export const TRefreshTokenFailureSubject = token<ReplaySubject<RefreshTokenFailure>>(
+  'RefreshTokenFailureSubject',
+);
 export const TAuthStateSubject = token<BehaviorSubject<AuthState>>('AuthStateSubject');
 
 // Environment configurations.

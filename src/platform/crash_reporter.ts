@@ -24,7 +24,9 @@ export class InMemoryCrashReporter implements CrashReporter {
     const report = toCrashReport(error, fatal);
     this.reports.push(report);
     if (__DEV__ && process.env.NODE_ENV !== 'test') {
-      console.warn(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded: ${report.name}: ${report.message}`);
+      console.warn(
+        `${fatal ? 'Fatal' : 'Non-fatal'} error recorded: ${report.name}: ${report.message}`,
+      );
     }
   }
 }

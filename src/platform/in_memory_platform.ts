@@ -38,7 +38,9 @@ export class InMemoryPreferenceStore implements PreferenceStore {
   }
 }
 
-export function createInMemoryPlatform(overrides: Partial<InMemoryPlatform> = {}): InMemoryPlatform {
+export function createInMemoryPlatform(
+  overrides: Partial<InMemoryPlatform> = {},
+): InMemoryPlatform {
   return {
     splashScreen: new InMemorySplashScreen(),
     crashReporter: new InMemoryCrashReporter(),

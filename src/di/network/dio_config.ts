@@ -21,7 +21,9 @@ function dioConfig(path: string, env: EnvSettings): DioConfig {
   };
 }
 
-export const prodDioConfig = (env: EnvSettings = envSettings): DioConfig => dioConfig('/mobile', env);
+export const prodDioConfig = (env: EnvSettings = envSettings): DioConfig =>
+  dioConfig('/mobile', env);
 export const stagingDioConfig = (env: EnvSettings = envSettings): DioConfig =>
   dioConfig('/staging/mobile', env);
-export const devDioConfig = (env: EnvSettings = envSettings): DioConfig => dioConfig('/dev/mobile', env);
+export const devDioConfig = (env: EnvSettings = envSettings): DioConfig =>
+  dioConfig('/dev/mobile', env);

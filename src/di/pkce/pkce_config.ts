@@ -52,7 +52,10 @@ function pkceConfig(defaults: TenantDefaults, env: EnvSettings): PKCEConfig {
       aadB2CLoginFlowName: setting(env.b2cLoginFlow, defaults.loginFlow),
       aadB2CRegisterFlowName: setting(env.b2cRegisterFlow, registerFlow),
       aadB2CRedirectURL: setting(env.b2cRedirectUrl, redirectUrl),
-      aadB2CUserAuthFlow: setting(env.b2cBaseUrl, `https://${tenant}.${login}/${tenant}.${directory}`),
+      aadB2CUserAuthFlow: setting(
+        env.b2cBaseUrl,
+        `https://${tenant}.${login}/${tenant}.${directory}`,
+      ),
       aadB2CClientID: clientId,
       loginDomain: login,
       directoryDomain: directory,
@@ -60,8 +63,10 @@ function pkceConfig(defaults: TenantDefaults, env: EnvSettings): PKCEConfig {
   };
 }
 
-export const prodPkceConfig = (env: EnvSettings = envSettings): PKCEConfig => pkceConfig(production, env);
+export const prodPkceConfig = (env: EnvSettings = envSettings): PKCEConfig =>
+  pkceConfig(production, env);
 export const stagingPkceConfig = (env: EnvSettings = envSettings): PKCEConfig =>
   pkceConfig(development, env);
 /** Development signs in against the staging tenant. */
-export const devPkceConfig = (env: EnvSettings = envSettings): PKCEConfig => pkceConfig(development, env);
+export const devPkceConfig = (env: EnvSettings = envSettings): PKCEConfig =>
+  pkceConfig(development, env);

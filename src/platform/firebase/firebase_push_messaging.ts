@@ -6,7 +6,11 @@ import {
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import type { PushMessaging, RemoteMessage, Unsubscribe } from '@/notifications_impl/push_messaging';
+import type {
+  PushMessaging,
+  RemoteMessage,
+  Unsubscribe,
+} from '@/notifications_impl/push_messaging';
 
 type FirebaseMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 

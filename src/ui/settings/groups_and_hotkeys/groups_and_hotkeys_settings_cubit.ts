@@ -38,7 +38,9 @@ export class GroupsAndHotkeysSettingsCubit extends Cubit<GroupsAndHotkeysSetting
       const hotkeysFirst = await this.storage.isHotkeysFirstPosition();
       this.emit({
         hideSections: this.sectionsChosen ? this.state.hideSections : !sectionsEnabled,
-        isHotkeysFirstPosition: this.positionChosen ? this.state.isHotkeysFirstPosition : hotkeysFirst,
+        isHotkeysFirstPosition: this.positionChosen
+          ? this.state.isHotkeysFirstPosition
+          : hotkeysFirst,
       });
     } catch (e) {
       logFailure('layout', e);
