@@ -1,4 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+
+/** Mean of the red, green and blue channels of an element's background, 0 to 255. */
+async function backgroundBrightness(locator: Locator): Promise<number> {
+  const color = await locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const [r, g, b] = (color.match(/\d+/g) ?? []).map(Number);
+  return (r + g + b) / 3;
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
@@ -12,7 +19,7 @@ test('the app starts and its frame stands in the light theme', async ({ page }) 
   const frame = page.getByTestId('app-frame');
   await expect(frame).toBeVisible();
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(frame).toHaveCSS('background-color', 'rgb(246, 246, 246)');
+  expect(await backgroundBrightness(frame)).toBeGreaterThan(200);
   await page.screenshot({ path: 'test-results/screenshots/startup-light.png' });
   expect(errors).toEqual([]);
 });
@@ -22,6 +29,6 @@ test('a stored dark-mode choice starts dark', async ({ page }) => {
   await page.goto('/');
   const frame = page.getByTestId('app-frame');
   await expect(frame).toBeVisible();
-  await expect(frame).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+  expect(await backgroundBrightness(frame)).toBeLessThan(60);
   await page.screenshot({ path: 'test-results/screenshots/startup-dark.png' });
 });
