@@ -1,0 +1,72 @@
+import { isPincodeRecord, verifyPincodeRecord } from './pincode_record';
+import type { SecureStore } from './secure_store';
+import type { StorageService } from './storage_service';
+
+export const PINCODE_KEY = 'PINCODE';
+export const SETUP_DONE_KEY = 'SETUP_DONE';
+export const FAILURE_TIMESTAMP_KEY = 'FAILURE_TIMESTAMP';
+const SETUP_DONE = 'DONE';
+const WHOLE_NUMBER = /^-?\d+$/;
+
+/**
+ * The PIN record (never the PIN: see `makePincodeRecord`), the first-run setup flag and the
+ * start of a PIN lock-out. Writes settle when the store has taken them and reject when it
+ * fails, so a PIN that was not stored is never reported as set.
+ */
+export class PincodeStorageService {
+  constructor(
+    private readonly storage: StorageService,
+    private readonly secureStore: SecureStore,
+  ) {}
+
+  async hasPincode(): Promise<boolean> {
+    return (await this.getPincode()) !== null;
+  }
+
+  /** The stored record, or none. */
+  getPincode(): Promise<string | null> {
+    return this.secureStore.getItem(PINCODE_KEY);
+  }
+
+  /** False when no record is stored. */
+  async verifyPincode(entry: string): Promise<boolean> {
+    const record = await this.getPincode();
+    return record !== null && verifyPincodeRecord(record, entry);
+  }
+
+  /** Takes a record made by `makePincodeRecord`; anything else is refused. None removes it. */
+  async savePincode(record: string | null): Promise<void> {
+    if (record === null) return this.removePincode();
+    if (!isPincodeRecord(record)) throw new Error('Only a PIN record can be stored');
+    await this.secureStore.setItem(PINCODE_KEY, record);
+  }
+
+  removePincode(): Promise<void> {
+    return this.secureStore.deleteItem(PINCODE_KEY);
+  }
+
+  async isSetupDone(): Promise<boolean> {
+    return (await this.storage.get(SETUP_DONE_KEY)) === SETUP_DONE;
+  }
+
+  setSetupDone(): Promise<void> {
+    return this.storage.save(SETUP_DONE_KEY, SETUP_DONE);
+  }
+
+  /** Milliseconds since the epoch; none when absent or not a whole number. */
+  async getFailureTimestamp(): Promise<number | null> {
+    const stored = await this.storage.get(FAILURE_TIMESTAMP_KEY);
+    if (stored === null || !WHOLE_NUMBER.test(stored)) return null;
+    const value = Number(stored);
+    return Number.isSafeInteger(value) ? value : null;
+  }
+
+  /** None removes the stored time. */
+  saveFailureTimestamp(milliseconds: number | null): Promise<void> {
+    if (milliseconds === null) return this.storage.remove(FAILURE_TIMESTAMP_KEY);
+    if (!Number.isSafeInteger(milliseconds)) {
+      return Promise.reject(new Error('A failure timestamp is whole milliseconds'));
+    }
+    return this.storage.save(FAILURE_TIMESTAMP_KEY, String(milliseconds));
+  }
+}
