@@ -1,6 +1,7 @@
 import { createContainer } from '@/di/configure_dependencies';
 import { TCrashReporter } from '@/di/tokens';
-import { createInMemoryPlatform, InMemoryPreferenceStore } from '@/platform/in_memory_platform';
+import { createInMemoryPlatform } from '@/platform/in_memory_platform';
+import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import { InMemoryNotificationsPermission } from '@/platform/notifications_permission';
 import { initApp, initialLocale } from './init';
 

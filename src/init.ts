@@ -2,12 +2,14 @@ import { setFrameworkErrorHook, setUncaughtErrorHook } from '@/app/crash_hooks';
 import { themeModeFromStored, type ThemeMode } from '@/app/theme_mode';
 import type { Container } from '@/di/container';
 import {
+  TAnalyticsSender,
   TCrashReporter,
   TDarkModeStorage,
   TFirebaseApp,
   TFirebaseOptions,
   TLanguageStorage,
   TNotificationsPermission,
+  TTokenAnalytics,
 } from '@/di/tokens';
 import { parseLocale, type Locale } from '@/gen_l10n/locale';
 
@@ -29,8 +31,9 @@ export async function initApp(container: Container): Promise<InitApp> {
   setFrameworkErrorHook(crashReporter);
   setUncaughtErrorHook(crashReporter);
 
-  // The push service (token, listeners, launch message), the migration service's analytics
-  // and the token analytics join here, in this order, as those services are built.
+  // The push service (token, listeners, launch message) and the migration service's
+  // analytics join here, before the token analytics, as those services are built.
+  container.get(TTokenAnalytics).setAnalytics(container.get(TAnalyticsSender));
 
   await ensureNotificationsPermission(container);
 

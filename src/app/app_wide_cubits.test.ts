@@ -1,8 +1,7 @@
-import { InMemoryPreferenceStore } from '@/platform/in_memory_platform';
 import { DarkModeStorage } from '@/storage/dark_mode_storage';
 import { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import { LanguageStorage } from '@/storage/language_storage';
-import { StorageServiceImpl } from '@/storage/storage_service';
+import { InMemoryPreferenceStore, StorageServiceImpl } from '@/storage/storage_service';
 import { GroupsAndHotkeysSettingsCubit } from '@/ui/settings/groups_and_hotkeys/groups_and_hotkeys_settings_cubit';
 import { LanguageCubit } from '@/ui/settings/language/language_cubit';
 import { DarkModeCubit } from './dark_mode_cubit';

@@ -1,9 +1,17 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import type { AuthState } from '@/auth/auth_service_provider';
+import { TokenAnalyticsImpl } from '@/analytics/token_analytics';
+import { AppIdService } from '@/app_id/app_id_service';
+import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_provider';
 import type { PincodeResult } from '@/auth/pincode_service';
 import type { Platform } from '@/platform/platform';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
+import { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import { DarkModeStorage } from '@/storage/dark_mode_storage';
+import { FirebaseTokenStorageImpl } from '@/storage/firebase_token_storage';
+import { MigrationStorage } from '@/storage/migration_storage';
+import { OnboardingStorage } from '@/storage/onboarding_storage';
+import { PincodeStorageService } from '@/storage/pincode_storage_service';
+import { TokenStorageServiceImpl } from '@/storage/token_storage_service';
 import { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import { LanguageStorage } from '@/storage/language_storage';
 import { StorageServiceImpl } from '@/storage/storage_service';
@@ -36,8 +44,11 @@ function registerServices(c: Container, platform: Platform): void {
   const staging: readonly Environment[] = ['staging'];
   const dev: readonly Environment[] = ['dev'];
   const prod: readonly Environment[] = ['prod'];
+  const storage = () => c.get(T.TStorageService);
 
   c.registerFactoryAsync(T.TPreferenceStore, async () => platform.preferenceStore);
+  c.registerFactory(T.TSecureStore, () => platform.secureStore);
+  // The sign-out and sign-in repositories join here.
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));
   c.registerSingleton(
     T.TRefreshTokenFailureSubject,
@@ -45,22 +56,59 @@ function registerServices(c: Container, platform: Platform): void {
   );
   c.registerSingleton(T.TAuthStateSubject, () => new BehaviorSubject<AuthState>('unauthorized'));
   c.registerSingleton(T.TStorageService, () => new StorageServiceImpl(platform.preferenceStore));
+  c.registerSingleton(
+    T.TAppIdService,
+    () => new AppIdService(platform.deviceIdSource, c.get(T.TSecureStore), platform.makeUuid),
+  );
+  c.registerLazySingleton(T.TTokenAnalytics, () => new TokenAnalyticsImpl());
+  // The migration diagnostics buffer and the push-to-navigation parser join here.
   c.registerFactory(T.TPKCEConfig, () => stagingPkceConfig(), { envs: staging });
   c.registerFactory(T.TPKCEConfig, () => devPkceConfig(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => devDioConfig(), { envs: dev });
+  c.registerSingleton(T.TBiometricsStorageService, () => new BiometricsStorageService(storage()));
   c.registerSingleton(
-    T.TGroupsAndHotkeysStorage,
-    () => new GroupsAndHotkeysStorage(c.get(T.TStorageService)),
+    T.TPincodeStorageService,
+    () => new PincodeStorageService(storage(), c.get(T.TSecureStore)),
   );
-  c.registerSingleton(T.TDarkModeStorage, () => new DarkModeStorage(c.get(T.TStorageService)));
-  c.registerSingleton(T.TLanguageStorage, () => new LanguageStorage(c.get(T.TStorageService)));
+  c.registerSingleton(T.TGroupsAndHotkeysStorage, () => new GroupsAndHotkeysStorage(storage()));
+  c.registerSingleton(T.TDarkModeStorage, () => new DarkModeStorage(storage()));
+  c.registerSingleton(T.TLanguageStorage, () => new LanguageStorage(storage()));
+  c.registerSingleton(T.TMigrationStorage, () => new MigrationStorage(storage()));
+  c.registerSingleton(T.TOnboardingStorage, () => new OnboardingStorage(storage()));
   c.registerFactory(T.TFirebaseOptionsConfig, () => devFirebaseOptions(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => stagingDioConfig(), { envs: staging });
+  // The biometrics and migration services join here.
   c.registerFactory(T.TFirebaseOptionsConfig, () => stagingFirebaseOptions(), { envs: staging });
+  // The push event parser joins here.
   c.registerFactory(T.TPKCEConfig, () => prodPkceConfig(), { envs: prod });
+  // The plain client for re-sending after a renewal joins here.
+  c.registerLazySingleton(T.TFirebaseTokenStorage, () => new FirebaseTokenStorageImpl(storage()));
   c.registerFactory(T.TDioConfig, () => prodDioConfig(), { envs: prod });
+  c.registerLazySingleton(
+    T.TTokenStorageService,
+    () => new TokenStorageServiceImpl(storage(), c.get(T.TSecureStore), c.get(T.TTokenAnalytics)),
+  );
   c.registerFactory(T.TFirebaseOptionsConfig, () => prodFirebaseOptions(), { envs: prod });
+  // The push-navigation holder joins here.
   c.registerFactory(T.TFirebaseOptions, () => c.get(T.TFirebaseOptionsConfig).options);
+  // The PIN service joins here.
+  c.registerLazySingleton(
+    T.TAuthServiceProvider,
+    () =>
+      new AuthServiceProviderImpl(c.get(T.TAuthStateSubject), c.get(T.TTokenStorageService), (e) =>
+        reportUncaught(c, e),
+      ),
+  );
+  // Then the token renewal, the push service, both redirection holders, the user-data client
+  // and the REST client, in that order.
+}
+
+/** A failure nobody awaits counts as an uncaught error: recorded, never rethrown. */
+function reportUncaught(c: Container, error: unknown): void {
+  void c
+    .get(T.TCrashReporter)
+    .recordError(error, true)
+    .catch(() => {});
 }
 
 /** A fresh container for one environment over the given platform (tests build one each). */

@@ -1,6 +1,8 @@
 import type { BehaviorSubject, ReplaySubject } from 'rxjs';
 import type { AnalyticsSender } from '@/analytics/analytics_sender';
-import type { AuthState } from '@/auth/auth_service_provider';
+import type { TokenAnalyticsImpl } from '@/analytics/token_analytics';
+import type { AppIdService } from '@/app_id/app_id_service';
+import type { AuthServiceProvider, AuthState } from '@/auth/auth_service_provider';
 import type { PincodeResult } from '@/auth/pincode_service';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { CrashReporter } from '@/platform/crash_reporter';
@@ -8,7 +10,14 @@ import type { FirebaseApp } from '@/platform/firebase_app';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
 import type { SplashScreen } from '@/platform/splash_screen';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
+import type { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import type { DarkModeStorage } from '@/storage/dark_mode_storage';
+import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
+import type { MigrationStorage } from '@/storage/migration_storage';
+import type { OnboardingStorage } from '@/storage/onboarding_storage';
+import type { PincodeStorageService } from '@/storage/pincode_storage_service';
+import type { SecureStore } from '@/storage/secure_store';
+import type { TokenStorageService } from '@/storage/token_storage_service';
 import type { PreferenceStore, StorageService } from '@/storage/storage_service';
 import type { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import type { LanguageStorage } from '@/storage/language_storage';
@@ -28,6 +37,7 @@ export const TAnalyticsSender = token<AnalyticsSender>('AnalyticsSender');
 export const TPushMessaging = token<PushMessaging>('PushMessaging');
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TPreferenceStore = token<PreferenceStore>('PreferenceStore');
+export const TSecureStore = token<SecureStore>('SecureStore');
 
 // The three replaying streams the container owns.
 export const TPincodeResultSubject = token<ReplaySubject<PincodeResult>>('PincodeResultSubject');
@@ -44,6 +54,19 @@ export const TFirebaseOptions = token<FirebaseOptions>('FirebaseOptions');
 
 // Stores.
 export const TStorageService = token<StorageService>('StorageService');
+export const TAppIdService = token<AppIdService>('AppIdService');
+export const TBiometricsStorageService = token<BiometricsStorageService>(
+  'BiometricsStorageService',
+);
+export const TPincodeStorageService = token<PincodeStorageService>('PincodeStorageService');
+export const TMigrationStorage = token<MigrationStorage>('MigrationStorage');
+export const TOnboardingStorage = token<OnboardingStorage>('OnboardingStorage');
+export const TFirebaseTokenStorage = token<FirebaseTokenStorage>('FirebaseTokenStorage');
+export const TTokenStorageService = token<TokenStorageService>('TokenStorageService');
+
+// Analytics and sign-in state.
+export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
+export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
 export const TGroupsAndHotkeysStorage = token<GroupsAndHotkeysStorage>('GroupsAndHotkeysStorage');
 export const TDarkModeStorage = token<DarkModeStorage>('DarkModeStorage');
 export const TLanguageStorage = token<LanguageStorage>('LanguageStorage');

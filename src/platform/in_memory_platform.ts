@@ -3,7 +3,9 @@ import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryNotificationsPermission } from './notifications_permission';
-import type { PreferenceStore } from '@/storage/storage_service';
+import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { InMemorySecureStore } from '@/storage/secure_store';
+import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import type { Platform } from './platform';
 import { InMemorySplashScreen } from './splash_screen';
 
@@ -16,26 +18,7 @@ export interface InMemoryPlatform extends Platform {
   readonly pushMessaging: InMemoryPushMessaging;
   readonly notificationsPermission: InMemoryNotificationsPermission;
   readonly preferenceStore: InMemoryPreferenceStore;
-}
-
-/** A preference store in a Map; `failWrites` makes every write reject, as a full disk would. */
-export class InMemoryPreferenceStore implements PreferenceStore {
-  readonly values = new Map<string, string>();
-  failWrites = false;
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    if (this.failWrites) throw new Error('disk full');
-    this.values.set(key, value);
-  }
-  async removeItem(key: string) {
-    if (this.failWrites) throw new Error('disk full');
-    this.values.delete(key);
-  }
+  readonly secureStore: InMemorySecureStore;
 }
 
 export function createInMemoryPlatform(
@@ -49,6 +32,9 @@ export function createInMemoryPlatform(
     pushMessaging: new InMemoryPushMessaging('test-push-token'),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     preferenceStore: new InMemoryPreferenceStore(),
+    secureStore: new InMemorySecureStore(),
+    deviceIdSource: noDeviceIdSource,
+    makeUuid: () => globalThis.crypto.randomUUID(),
     ...overrides,
   };
 }

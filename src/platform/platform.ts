@@ -1,5 +1,7 @@
 import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
+import type { DeviceIdSource } from '@/app_id/app_id_service';
+import type { SecureStore } from '@/storage/secure_store';
 import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
@@ -16,4 +18,10 @@ export interface Platform {
   readonly notificationsPermission: NotificationsPermission;
   /** The key-value preference store of texts. */
   readonly preferenceStore: PreferenceStore;
+  /** The encrypted store of secrets. */
+  readonly secureStore: SecureStore;
+  /** The phone's own id (the Android id), where it has one. */
+  readonly deviceIdSource: DeviceIdSource;
+  /** A random UUID version 4. */
+  readonly makeUuid: () => string;
 }

@@ -4,6 +4,9 @@ import { FirebaseCrashReporter } from './firebase/firebase_crash_reporter';
 import { NativeFirebaseApp } from './firebase/firebase_app_native';
 import { FirebasePushMessaging } from './firebase/firebase_push_messaging';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+import { androidIdSource } from '@/app_id/device_id_source';
+import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -16,6 +19,9 @@ export function createPlatform(): Platform {
     analytics: new FirebaseAnalyticsSender(),
     pushMessaging: new FirebasePushMessaging(),
     preferenceStore: AsyncStorage,
+    secureStore: new ExpoSecureStore(),
+    deviceIdSource: androidIdSource,
+    makeUuid: randomUUID,
     notificationsPermission: new ExpoNotificationsPermission(),
   };
 }

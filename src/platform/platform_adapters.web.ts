@@ -5,6 +5,9 @@ import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -20,6 +23,10 @@ export function createPlatform(): Platform {
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new InMemoryPushMessaging(setting(envSettings.webPushToken, 'web-push-token')),
     preferenceStore: AsyncStorage,
+    // Development and tests only: secrets stay for the tab's session, never on a phone.
+    secureStore: new SessionStorageSecureStore(),
+    deviceIdSource: noDeviceIdSource,
+    makeUuid: randomUUID,
     notificationsPermission: new InMemoryNotificationsPermission(true),
   };
 }

@@ -74,19 +74,29 @@ export class StorageServiceImpl implements StorageService {
   }
 }
 
-/** The tests' preference store; keep the instance to simulate a restart over the same disk. */
+/**
+ * The tests' preference store; keep the instance to simulate a restart over the same disk.
+ * `failWrites` makes every write reject, as a full disk would.
+ */
 export class InMemoryPreferenceStore implements PreferenceStore {
   readonly values = new Map<string, string>();
+  failWrites = false;
+
+  constructor(initial: Readonly<Record<string, string>> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
 
   async getItem(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
     this.values.set(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
     this.values.delete(key);
   }
 }
