@@ -27,7 +27,7 @@ function RouteScreen({ onCubit }: { onCubit: (c: CounterCubit) => void }) {
 }
 
 describe('useRouteCubit', () => {
-  it('survives StrictMode's double effects with a live holder, and closes it with the route', async () => {
+  it("survives StrictMode's double effects with a live holder, and closes it with the route", async () => {
     let current: CounterCubit | undefined;
     await render(
       <StrictMode>
