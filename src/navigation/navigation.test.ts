@@ -1,0 +1,174 @@
+import { ExpoRouterNavigation, ROUTE_INSTANCE_PARAM } from './expo_router_navigation';
+import { MemoryNavigation } from './memory_navigation';
+import {
+  ExtraTypeError,
+  instanceExtra,
+  MissingExtraError,
+  textExtra,
+  type ExtraReader,
+} from './navigation';
+
+function topInstance(navigation: MemoryNavigation): string {
+  return navigation.routes[navigation.routes.length - 1].id;
+}
+
+describe('the navigation stack', () => {
+  it('answers a push with the result it is popped with', async () => {
+    const navigation = new MemoryNavigation('/');
+    const answer = navigation.push<boolean>('/disarm_all');
+    expect(navigation.location).toBe('/disarm_all');
+    navigation.pop(true);
+    await expect(answer).resolves.toBe(true);
+    expect(navigation.stack).toEqual(['/']);
+  });
+
+  it('answers every route that a go removes with nothing, top first', async () => {
+    const navigation = new MemoryNavigation('/');
+    const order: string[] = [];
+    const first = navigation.push('/settings').then((r) => order.push(`settings:${r}`));
+    const second = navigation.push('/logout').then((r) => order.push(`logout:${r}`));
+    navigation.go('/pkce');
+    await Promise.all([first, second]);
+    expect(order).toEqual(['logout:undefined', 'settings:undefined']);
+    expect(navigation.stack).toEqual(['/pkce']);
+    expect(navigation.canPop()).toBe(false);
+  });
+
+  it('keeps the last route when there is nothing to pop', () => {
+    const navigation = new MemoryNavigation('/events/12');
+    navigation.pop('ignored');
+    expect(navigation.stack).toEqual(['/events/12']);
+  });
+
+  it('applies the redirect hook to the target of go and push', () => {
+    const navigation = new MemoryNavigation('/');
+    navigation.setRedirectHook((location) => (location === '/settings' ? '/pkce' : null));
+    void navigation.push('/settings');
+    void navigation.push('/call112');
+    expect(navigation.stack).toEqual(['/', '/pkce', '/call112']);
+    navigation.go('/settings');
+    expect(navigation.stack).toEqual(['/pkce']);
+  });
+
+  describe('a route removed by the system', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('answers with nothing, with the routes above it', async () => {
+      const navigation = new MemoryNavigation('/');
+      const lower = navigation.push('/settings');
+      const settings = topInstance(navigation);
+      const upper = navigation.push('/logout');
+      navigation.routeMounted(settings);
+
+      navigation.routeUnmounted(settings);
+      jest.runAllTimers();
+
+      await expect(Promise.all([lower, upper])).resolves.toEqual([undefined, undefined]);
+      expect(navigation.stack).toEqual(['/']);
+    });
+
+    it('stays when it mounts again at once, as under StrictMode', () => {
+      const navigation = new MemoryNavigation('/');
+      void navigation.push('/settings');
+      const settings = topInstance(navigation);
+      navigation.routeMounted(settings);
+
+      navigation.routeUnmounted(settings);
+      navigation.routeMounted(settings);
+      jest.runAllTimers();
+
+      expect(navigation.stack).toEqual(['/', '/settings']);
+    });
+  });
+});
+
+describe('reading an extra', () => {
+  class Hotkey {
+    constructor(readonly id: number) {}
+  }
+  const hotkey = new Hotkey(3);
+
+  it.each<[string, unknown, ExtraReader<unknown>, unknown]>([
+    ['a text', 'No match', textExtra, 'No match'],
+    ['the empty text', '', textExtra, ''],
+    ['an instance', hotkey, instanceExtra(Hotkey), hotkey],
+  ])('gives %s', (_, extra, reader, expected) => {
+    const navigation = new MemoryNavigation('/');
+    void navigation.push('/x', extra);
+    expect(navigation.readExtra(topInstance(navigation), reader)).toBe(expected);
+  });
+
+  it.each<[string, unknown, ExtraReader<unknown>, new (...args: never[]) => Error]>([
+    ['no extra', undefined, textExtra, MissingExtraError],
+    ['a number for a text', 42, textExtra, ExtraTypeError],
+    ['null for a text', null, textExtra, ExtraTypeError],
+    ['a look-alike for an instance', { id: 3 }, instanceExtra(Hotkey), ExtraTypeError],
+  ])('fails for %s', (_, extra, reader, error) => {
+    const navigation = new MemoryNavigation('/');
+    void navigation.push('/x', extra);
+    expect(() => navigation.readExtra(topInstance(navigation), reader)).toThrow(error);
+  });
+
+  it('still gives it to a closing screen, until the screen goes', () => {
+    jest.useFakeTimers();
+    const navigation = new MemoryNavigation('/');
+    void navigation.push('/error-dialog', 'No match');
+    const dialog = topInstance(navigation);
+    navigation.routeMounted(dialog);
+    navigation.pop();
+    expect(navigation.readExtra(dialog, textExtra)).toBe('No match');
+
+    navigation.routeUnmounted(dialog);
+    jest.runAllTimers();
+    jest.useRealTimers();
+    expect(() => navigation.readExtra(dialog, textExtra)).toThrow(MissingExtraError);
+  });
+
+  it('fails for a screen that is no pushed route, and for one already gone', () => {
+    const navigation = new MemoryNavigation('/');
+    void navigation.push('/x', 'text');
+    const gone = topInstance(navigation);
+    navigation.pop();
+    expect(() => navigation.readExtra(null, textExtra)).toThrow(MissingExtraError);
+    expect(() => navigation.readExtra(gone, textExtra)).toThrow(MissingExtraError);
+  });
+});
+
+describe('ExpoRouterNavigation', () => {
+  function fakeRouter(canGoBack: boolean) {
+    return {
+      push: jest.fn(),
+      replace: jest.fn(),
+      back: jest.fn(),
+      dismissAll: jest.fn(),
+      canGoBack: jest.fn(() => canGoBack),
+      canDismiss: jest.fn(() => canGoBack),
+    };
+  }
+
+  it('pushes with the route instance, pops back and goes by clearing the stack', () => {
+    const router = fakeRouter(true);
+    const navigation = new ExpoRouterNavigation(router, '/');
+    void navigation.push('/error-dialog', 'text');
+    void navigation.push('/events?tab=2');
+    expect(router.push.mock.calls).toEqual([
+      [`/error-dialog?${ROUTE_INSTANCE_PARAM}=2`],
+      [`/events?tab=2&${ROUTE_INSTANCE_PARAM}=3`],
+    ]);
+    navigation.pop();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    navigation.go('/chat');
+    expect(router.dismissAll).toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith('/chat');
+  });
+
+  it('does not go back past the first page', () => {
+    const router = fakeRouter(false);
+    const navigation = new ExpoRouterNavigation(router, '/');
+    navigation.pop();
+    navigation.go('/');
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.dismissAll).not.toHaveBeenCalled();
+  });
+});

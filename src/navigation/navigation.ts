@@ -1,0 +1,221 @@
+/** Identifies one pushed route: the same path pushed twice gives two instances. */
+export type RouteInstanceId = string;
+
+/**
+ * Applied to the target of every navigation before it happens: the path to go to instead,
+ * or null/undefined to keep the target.
+ */
+export type RedirectHook = (location: string) => string | null | undefined;
+
+/** Turns the `extra` a route was pushed with into the type the route needs, or throws. */
+export type ExtraReader<T> = (extra: unknown, path: string) => T;
+
+/** The only way screens navigate. */
+export interface Navigation {
+  /** The path on top of the stack. */
+  readonly location: string;
+  /** The paths of the stack, bottom first. */
+  readonly stack: readonly string[];
+  /** Replaces the whole stack; every route it removes answers its pusher with no result. */
+  go(path: string): void;
+  /** Adds a route; the promise gives what `pop` closes it with, or undefined when it goes otherwise. */
+  push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** The route instance's `extra` through a reader; a missing instance reads as no extra. */
+  readExtra<T>(instance: RouteInstanceId | null, reader: ExtraReader<T>): T;
+  /** Reported by a route instance's screen, so that a route removed by the system still answers. */
+  routeMounted(instance: RouteInstanceId): void;
+  routeUnmounted(instance: RouteInstanceId): void;
+  setRedirectHook(hook: RedirectHook | null): void;
+  /** Called after every change of the stack. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A route was built without the `extra` it needs: the caller forgot it. */
+export class MissingExtraError extends TypeError {
+  constructor(path: string, expected: string) {
+    super(`The route ${path} needs an extra of type ${expected} but got none`);
+    this.name = 'MissingExtraError';
+  }
+}
+
+/** A route was built with an `extra` of another type than it needs. */
+export class ExtraTypeError extends TypeError {
+  constructor(path: string, expected: string, got: unknown) {
+    const actual =
+      got === null
+        ? 'null'
+        : typeof got === 'object'
+          ? (got.constructor?.name ?? 'object')
+          : typeof got;
+    super(`The route ${path} needs an extra of type ${expected} but got ${actual}`);
+    this.name = 'ExtraTypeError';
+  }
+}
+
+/** A reader that accepts exactly the values the guard accepts. */
+export function extraOf<T>(
+  expected: string,
+  guard: (value: unknown) => value is T,
+): ExtraReader<T> {
+  return (extra, path) => {
+    if (extra === undefined) throw new MissingExtraError(path, expected);
+    if (!guard(extra)) throw new ExtraTypeError(path, expected, extra);
+    return extra;
+  };
+}
+
+export const textExtra: ExtraReader<string> = extraOf(
+  'text',
+  (v): v is string => typeof v === 'string',
+);
+
+export function instanceExtra<T>(type: abstract new (...args: never[]) => T): ExtraReader<T> {
+  return extraOf(type.name, (v): v is T => v instanceof type);
+}
+
+interface Entry {
+  readonly id: RouteInstanceId;
+  readonly path: string;
+  readonly extra: unknown;
+  readonly answer: (result: unknown) => void;
+  mounted: number;
+}
+
+const noAnswer = () => {};
+
+/**
+ * The stack model shared by the real router and the in-memory one: the entries, their extras
+ * and the promises of their pushers. Subclasses carry each change out on their router.
+ */
+export abstract class StackNavigation implements Navigation {
+  private entries: Entry[];
+  /** Routes taken off the stack whose screens are still drawn (closing): they still read their extra. */
+  private readonly closing = new Map<RouteInstanceId, Entry>();
+  private nextId = 1;
+  private redirect: RedirectHook | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  protected constructor(initialPath: string) {
+    this.entries = [this.entry(initialPath, undefined, noAnswer)];
+  }
+
+  protected abstract routerGo(path: string): void;
+  protected abstract routerPush(path: string, instance: RouteInstanceId): void;
+  /** Nothing of ours is left to pop; the router may still hold a page it opened itself. */
+  protected abstract routerPop(ownRoute: boolean): void;
+
+  get location(): string {
+    return this.entries[this.entries.length - 1].path;
+  }
+
+  get stack(): readonly string[] {
+    return this.entries.map((e) => e.path);
+  }
+
+  /** The instances of the stack, bottom first. */
+  protected get instances(): readonly { readonly id: RouteInstanceId; readonly path: string }[] {
+    return this.entries.map(({ id, path }) => ({ id, path }));
+  }
+
+  go(path: string): void {
+    const target = this.redirected(path);
+    const removed = this.entries;
+    this.entries = [this.entry(target, undefined, noAnswer)];
+    this.routerGo(target);
+    this.retire([...removed].reverse());
+    this.notify();
+  }
+
+  push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined> {
+    const target = this.redirected(path);
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.entry(target, extra, resolve as (result: unknown) => void);
+      this.entries.push(entry);
+      this.routerPush(target, entry.id);
+      this.notify();
+    });
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) {
+      this.routerPop(false);
+      return;
+    }
+    const top = this.entries.pop() as Entry;
+    this.routerPop(true);
+    this.retire([top], result);
+    this.notify();
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  readExtra<T>(instance: RouteInstanceId | null, reader: ExtraReader<T>): T {
+    const entry = instance === null ? undefined : this.find(instance);
+    return reader(entry?.extra, entry?.path ?? this.location);
+  }
+
+  routeMounted(instance: RouteInstanceId): void {
+    const entry = this.find(instance);
+    if (entry) entry.mounted += 1;
+  }
+
+  routeUnmounted(instance: RouteInstanceId): void {
+    const entry = this.find(instance);
+    if (!entry) return;
+    entry.mounted -= 1;
+    // StrictMode and re-keyed parents unmount and mount again at once; only a route still
+    // gone after that was removed (a system back, a browser back).
+    setTimeout(() => {
+      if (entry.mounted > 0) return;
+      this.closing.delete(entry.id);
+      this.removeFrom(entry);
+    }, 0);
+  }
+
+  setRedirectHook(hook: RedirectHook | null): void {
+    this.redirect = hook;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Drops the entry and everything above it, as a router does when it removes a lower route. */
+  protected removeFrom(entry: { readonly id: RouteInstanceId }): void {
+    const index = this.entries.findIndex((e) => e.id === entry.id);
+    if (index <= 0) return;
+    this.retire(this.entries.splice(index).reverse());
+    this.notify();
+  }
+
+  /** Answers removed routes, the first one with the result; those still drawn keep their extra. */
+  private retire(removed: readonly Entry[], result?: unknown): void {
+    removed.forEach((e, i) => {
+      if (e.mounted > 0) this.closing.set(e.id, e);
+      e.answer(i === 0 ? result : undefined);
+    });
+  }
+
+  private find(instance: RouteInstanceId): Entry | undefined {
+    return this.entries.find((e) => e.id === instance) ?? this.closing.get(instance);
+  }
+
+  private redirected(path: string): string {
+    return this.redirect?.(path) ?? path;
+  }
+
+  private entry(path: string, extra: unknown, answer: (result: unknown) => void): Entry {
+    return { id: String(this.nextId++), path, extra, answer, mounted: 0 };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
