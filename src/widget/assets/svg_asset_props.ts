@@ -1,0 +1,5 @@
+export interface SvgAssetProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly testID?: string;
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { ErrorMessage, SnackBarCubit, SuccessMessage } from './snack_bar_cubit';
+import { SNACK_BAR_DURATION_MS, SNACK_BAR_FADE_MS, SnackBarHost } from './snack_bar_host';
+
+const shownFor = SNACK_BAR_FADE_MS + SNACK_BAR_DURATION_MS + SNACK_BAR_FADE_MS;
+
+async function renderHost(cubit: SnackBarCubit, errorsOnly = false) {
+  await render(
+    <AppTestFrame>
+      <SnackBarHost cubit={cubit} errorsOnly={errorsOnly} />
+    </AppTestFrame>,
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function send(action: () => void) {
+  await act(async () => action());
+}
+
+describe('SnackBarCubit', () => {
+  it('delivers every message, the same text too, and starts with an empty success', () => {
+    const cubit = new SnackBarCubit();
+    const seen: unknown[] = [];
+    cubit.stream.subscribe((m) => seen.push(m));
+    cubit.onErrorMessage('Arming failed');
+    cubit.onErrorMessage('Arming failed');
+    cubit.onSuccessMessage('Saved');
+    expect(
+      seen.map((m) => [m instanceof ErrorMessage ? 'error' : 'success', (m as ErrorMessage).text]),
+    ).toEqual([
+      ['error', 'Arming failed'],
+      ['error', 'Arming failed'],
+      ['success', 'Saved'],
+    ]);
+    expect(new SnackBarCubit().state).toEqual(new SuccessMessage(''));
+  });
+});
+
+describe('SnackBarHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the same text twice, one after the other, then nothing', async () => {
+    const cubit = new SnackBarCubit();
+    await renderHost(cubit);
+    await send(() => {
+      cubit.onErrorMessage('Arming failed');
+      cubit.onErrorMessage('Arming failed');
+    });
+    expect(screen.getAllByText('Arming failed')).toHaveLength(1);
+
+    await advance(shownFor - 1);
+    expect(screen.getByTestId('error-snack-bar')).toBeTruthy();
+    await advance(1);
+    expect(screen.getAllByText('Arming failed')).toHaveLength(1);
+
+    await advance(shownFor);
+    expect(screen.queryByText('Arming failed')).toBeNull();
+  });
+
+  it('keeps the order of errors and successes, each in its colour', async () => {
+    const cubit = new SnackBarCubit();
+    await renderHost(cubit);
+    await send(() => {
+      cubit.onSuccessMessage('Saved');
+      cubit.onErrorMessage('Not saved');
+    });
+    expect(screen.getByTestId('success-snack-bar')).toHaveStyle({ backgroundColor: '#38B44C' });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await advance(shownFor);
+    expect(screen.getByTestId('error-snack-bar')).toHaveStyle({ backgroundColor: '#DC362E' });
+    expect(screen.getByText('Not saved')).toBeTruthy();
+  });
+
+  it('goes on to the next one when closed', async () => {
+    const cubit = new SnackBarCubit();
+    await renderHost(cubit);
+    await send(() => {
+      cubit.onErrorMessage('First');
+      cubit.onErrorMessage('Second');
+    });
+    await fireEvent.press(screen.getByTestId('snack-bar-close'));
+    await advance(SNACK_BAR_FADE_MS);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, (c: SnackBarCubit) => void]>([
+    ['an empty success', false, (c) => c.onSuccessMessage('')],
+    ['an empty error', false, (c) => c.onErrorMessage('')],
+    ['a success where only errors are shown', true, (c) => c.onSuccessMessage('Saved')],
+  ])('shows nothing for %s', async (_, errorsOnly, action) => {
+    const cubit = new SnackBarCubit();
+    await renderHost(cubit, errorsOnly);
+    await send(() => action(cubit));
+    expect(screen.queryByTestId('success-snack-bar')).toBeNull();
+    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DarkModeCubit } from '@/app/dark_mode_cubit';
+import { DarkModeCubitContext } from '@/app/global_widget_providers';
+import type { ThemeMode } from '@/app/theme_mode';
+import { darkTheme, lightTheme } from '@/app/themes';
+import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type DarkModeStorage = ConstructorParameters<typeof DarkModeCubit>[1];
+const unusedStorage = { setIsDarkModeEnabled: async () => {} } as unknown as DarkModeStorage;
+
+interface Props {
+  readonly children: ReactNode;
+  /** The theme choice; the theme drawn follows it, with a light phone. */
+  readonly themeMode?: ThemeMode;
+  /** A holder of the theme choice the test changes; it decides the choice then. */
+  readonly darkModeCubit?: DarkModeCubit;
+}
+
+/** What the app frame provides to every screen, in English, for element tests. */
+export function fakeDarkModeCubit(mode: ThemeMode): DarkModeCubit {
+  return new DarkModeCubit(mode, unusedStorage);
+}
+
+export function AppTestFrame({ children, themeMode = 'light', darkModeCubit }: Props) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DarkModeCubitContext.Provider
+        value={darkModeCubit}
+        create={() => fakeDarkModeCubit(themeMode)}
+      >
+        <PaperProvider theme={themeMode === 'dark' ? darkTheme : lightTheme}>
+          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+            {children}
+          </AppLocalizationsProvider>
+        </PaperProvider>
+      </DarkModeCubitContext.Provider>
+    </SafeAreaProvider>
+  );
+}
