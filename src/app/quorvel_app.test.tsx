@@ -22,10 +22,14 @@ jest.mock('expo-localization', () => ({
 }));
 
 let platform: InMemoryPlatform;
-let holders: { darkMode?: DarkModeCubit; language?: LanguageCubit };
+interface Holders {
+  darkMode: DarkModeCubit;
+  language: LanguageCubit;
+}
+let holders: Holders;
 
-function Probe() {
-  holders = { darkMode: useDarkModeCubit(), language: useLanguageCubit() };
+function Probe({ onHolders }: { onHolders: (h: Holders) => void }) {
+  onHolders({ darkMode: useDarkModeCubit(), language: useLanguageCubit() });
   return <Text>{useAppLocalizations().try_again}</Text>;
 }
 
@@ -33,7 +37,7 @@ async function renderFrame() {
   await render(
     <GlobalWidgetProviders themeMode="light" locale={null}>
       <QuorvelApp>
-        <Probe />
+        <Probe onHolders={(h) => (holders = h)} />
       </QuorvelApp>
     </GlobalWidgetProviders>,
   );
@@ -56,7 +60,7 @@ describe('QuorvelApp', () => {
     expect(screen.getByTestId('app-frame')).toHaveStyle({
       backgroundColor: lightTheme.colors.background,
     });
-    await act(() => holders.darkMode!.switchDarkMode('dark'));
+    await act(() => holders.darkMode.switchDarkMode('dark'));
     expect(screen.getByTestId('app-frame')).toHaveStyle({
       backgroundColor: darkTheme.colors.background,
     });
@@ -66,9 +70,9 @@ describe('QuorvelApp', () => {
   it('relocalizes open screens when a language is chosen, and follows the phone again after', async () => {
     await renderFrame();
     expect(screen.getByText(appLocalizationsEn.try_again)).toBeOnTheScreen();
-    await act(() => holders.language!.setCurrentLanguage({ languageCode: 'de' }));
+    await act(() => holders.language.setCurrentLanguage({ languageCode: 'de' }));
     expect(screen.getByText(appLocalizationsDe.try_again)).toBeOnTheScreen();
-    await act(() => holders.language!.setCurrentLanguage(null));
+    await act(() => holders.language.setCurrentLanguage(null));
     expect(screen.getByText(appLocalizationsEn.try_again)).toBeOnTheScreen();
   });
 });
