@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+import { integer, readJson, type JsonObject } from '@/model/read_json';
+
+export interface AddDeviceResponse {
+  /** The pairing code: a secret, shown to the user and never logged. */
+  readonly pinCode: string;
+}
+
+export const addDeviceResponseSchema: z.ZodType<AddDeviceResponse> = z.object({
+  pinCode: z.string(),
+});
+
+export function addDeviceResponseFromJson(json: unknown): AddDeviceResponse {
+  return readJson(addDeviceResponseSchema, json, 'AddDeviceResponse');
+}
+
+export function addDeviceResponseToJson(response: AddDeviceResponse): JsonObject {
+  return { pinCode: response.pinCode };
+}
+
+export interface AddRecipientResponse {
+  readonly id: number;
+}
+
+export const addRecipientResponseSchema: z.ZodType<AddRecipientResponse> = z.object({
+  id: integer,
+});
+
+export function addRecipientResponseFromJson(json: unknown): AddRecipientResponse {
+  return readJson(addRecipientResponseSchema, json, 'AddRecipientResponse');
+}
+
+export function addRecipientResponseToJson(response: AddRecipientResponse): JsonObject {
+  return { id: response.id };
+}
+
+export interface AddLocationResponse {
+  readonly id: number;
+  readonly accountId: number;
+  readonly name: string;
+  /** The backend's creation time, as it sends it. */
+  readonly created: string;
+  readonly active: boolean;
+}
+
+export const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z
+  .object({
+    id: integer,
+    account_id: integer,
+    name: z.string(),
+    created: z.string(),
+    active: z.boolean(),
+  })
+  .transform((json) => ({
+    id: json.id,
+    accountId: json.account_id,
+    name: json.name,
+    created: json.created,
+    active: json.active,
+  }));
+
+export function addLocationResponseFromJson(json: unknown): AddLocationResponse {
+  return readJson(addLocationResponseSchema, json, 'AddLocationResponse');
+}
+
+export function addLocationResponseToJson(response: AddLocationResponse): JsonObject {
+  return {
+    id: response.id,
+    account_id: response.accountId,
+    name: response.name,
+    created: response.created,
+    active: response.active,
+  };
+}

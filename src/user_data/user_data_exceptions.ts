@@ -1,0 +1,28 @@
+/**
+ * The backend's special answers. They carry no text and no fields: callers tell them apart by
+ * type alone. The prototype is set again because a subclass of Error loses it when the code is
+ * transpiled to ES5 classes, and `instanceof` would then fail.
+ */
+export class DeviceIsOfflineException extends Error {
+  constructor() {
+    super('Device is offline');
+    this.name = 'DeviceIsOfflineException';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export class MaxAccountsReachedException extends Error {
+  constructor() {
+    super('The account limit is reached');
+    this.name = 'MaxAccountsReachedException';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export class MultipleDevicesAuthorizationException extends Error {
+  constructor() {
+    super('Another phone holds the session');
+    this.name = 'MultipleDevicesAuthorizationException';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
