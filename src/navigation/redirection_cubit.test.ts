@@ -1,0 +1,94 @@
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_provider';
+import {
+  RedirectionNavigationState,
+  ReloadSectionsSilentNotificationState,
+  type NotificationNavigationState,
+} from '@/notifications/notification_navigation_state';
+import type { PkceRepository } from '@/pkce/pkce_repository';
+import { InMemoryForegroundEvents } from '@/platform/foreground_events';
+import { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
+import type { TokenStorageService } from '@/storage/token_storage_service';
+import { RedirectionCubit } from './redirection_cubit';
+import type { RedirectionState } from './redirection_state';
+
+function tokens(token: string | null, refresh: string | null): TokenStorageService {
+  return {
+    getToken: async () => token,
+    getRefreshToken: async () => refresh,
+  } as TokenStorageService;
+}
+
+function setup(stored: TokenStorageService = tokens(null, null)) {
+  const failures = new ReplaySubject<RefreshTokenFailure>(1);
+  const auth = new AuthServiceProviderImpl(new BehaviorSubject<AuthState>('unauthorized'), stored);
+  const deeplinks = new Subject<NotificationNavigationState>();
+  const foreground = new InMemoryForegroundEvents();
+  const seen: RedirectionState[] = [];
+  const cubit = new RedirectionCubit(failures, auth, deeplinks, foreground);
+  cubit.stream.subscribe((s) => seen.push(s));
+  return { failures, auth, deeplinks, foreground, cubit, seen };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('RedirectionCubit', () => {
+  it.each([
+    ['both tokens stored', 'home', tokens('id', 'refresh')],
+    ['only the bearer token stored', 'login', tokens('id', null)],
+  ])('at start with %s: sign-in first, then %s', async (_label, afterCheck, stored) => {
+    const { cubit, seen } = setup(stored);
+    // The signed-out start value is handled while the holder is built.
+    expect(cubit.state.kind).toBe('login');
+    await flush();
+    expect(seen.map((s) => s.kind)).toEqual([afterCheck]);
+  });
+
+  it('gives a new sign-in redirection for every failed renewal', () => {
+    const { failures, seen } = setup();
+    failures.next(new RefreshTokenFailure());
+    failures.next(new RefreshTokenFailure());
+    expect(seen.map((s) => s.kind)).toEqual(['login', 'login']);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('turns a tapped message into a deep-link redirection for a signed-in user only', () => {
+    const { auth, deeplinks, seen } = setup();
+    deeplinks.next(new RedirectionNavigationState('/events/12', '12', null));
+    expect(seen).toEqual([]);
+    auth.authorize();
+    deeplinks.next(new RedirectionNavigationState('/events/12', '12', null));
+    const last = seen[seen.length - 1];
+    expect(last.kind).toBe('deeplink');
+    expect(String(last)).toBe(
+      'DEEPLINK REDIRECTION PATH: /events/12, location: 12, deviceId: null',
+    );
+  });
+
+  it('leaves the state alone for silent reloads', () => {
+    const { auth, deeplinks, seen } = setup();
+    auth.authorize();
+    const before = seen.length;
+    deeplinks.next(new ReloadSectionsSilentNotificationState('3', 'panel-1'));
+    expect(seen).toHaveLength(before);
+  });
+
+  it('starts the daily re-login on a return to the foreground once the repository is set', () => {
+    const { cubit, foreground } = setup();
+    const reauthenticate = jest.fn(async () => {});
+    foreground.emit('foreground');
+    cubit.setRepository({ reauthenticate } as unknown as PkceRepository);
+    foreground.emit('background');
+    expect(reauthenticate).not.toHaveBeenCalled();
+    foreground.emit('foreground');
+    expect(reauthenticate).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops following its streams when closed', () => {
+    const { failures, auth, cubit, seen } = setup();
+    cubit.close();
+    failures.next(new RefreshTokenFailure());
+    auth.authorize();
+    expect(seen).toEqual([]);
+  });
+});

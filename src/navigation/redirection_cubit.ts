@@ -1,0 +1,61 @@
+import type { Observable } from 'rxjs';
+import { EventCubit } from '@/app/cubit';
+import type { AuthServiceProvider } from '@/auth/auth_service_provider';
+import type { NotificationNavigationState } from '@/notifications/notification_navigation_state';
+import type { PkceRepository } from '@/pkce/pkce_repository';
+import type { ForegroundEvents } from '@/platform/foreground_events';
+import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
+import {
+  DeeplinkRedirection,
+  HomeScreenRedirection,
+  Idle,
+  LoginRedirection,
+  type RedirectionState,
+} from './redirection_state';
+
+/**
+ * Turns the sign-in state, failed token renewals and tapped push messages into navigation,
+ * and starts the daily backend re-login on every return to the foreground.
+ */
+export class RedirectionCubit extends EventCubit<RedirectionState> {
+  private repository: PkceRepository | null = null;
+  private signedIn = false;
+
+  constructor(
+    refreshTokenFailures: Observable<RefreshTokenFailure>,
+    authService: AuthServiceProvider,
+    deeplinkStates: Observable<NotificationNavigationState>,
+    foregroundEvents: ForegroundEvents,
+  ) {
+    super(new Idle());
+    this.own(refreshTokenFailures.subscribe(() => this.emit(new LoginRedirection())));
+    this.own(
+      authService.isSignedInStream.subscribe((signedIn) => {
+        this.signedIn = signedIn;
+        this.emit(signedIn ? new HomeScreenRedirection() : new LoginRedirection());
+      }),
+    );
+    this.own(
+      deeplinkStates.subscribe((state) => {
+        // A tap while signed out must not lift the sign-in redirection.
+        if (state.kind !== 'redirection' || !this.signedIn) return;
+        this.emit(
+          new DeeplinkRedirection(state.deeplinkRedirectionPath, state.location, state.deviceId),
+        );
+      }),
+    );
+    // Lives as long as the process, like the holder itself.
+    foregroundEvents.subscribe((event) => {
+      if (event === 'foreground' && this.repository) void this.repository.reauthenticate();
+    });
+  }
+
+  /** Set by the app frame; until then a return to the foreground starts no re-login. */
+  setRepository(repository: PkceRepository): void {
+    this.repository = repository;
+  }
+
+  reset(): void {
+    this.emit(new Idle());
+  }
+}
