@@ -4,6 +4,8 @@ import {
   ExtraTypeError,
   instanceExtra,
   MissingExtraError,
+  REDIRECT_LIMIT,
+  REDIRECT_LOOP_PATH,
   textExtra,
   type ExtraReader,
 } from './navigation';
@@ -48,6 +50,39 @@ describe('the navigation stack', () => {
     expect(navigation.stack).toEqual(['/', '/pkce', '/call112']);
     navigation.go('/settings');
     expect(navigation.stack).toEqual(['/pkce']);
+  });
+
+  it('follows a chain of redirects and stops a loop after five', () => {
+    const navigation = new MemoryNavigation('/');
+    navigation.setRedirectHook((location) => ({ '/a': '/b', '/b': '/c' })[location] ?? null);
+    navigation.go('/a');
+    expect(navigation.location).toBe('/c');
+    let hops = 0;
+    navigation.setRedirectHook((location) => (hops++, location === '/x' ? '/y' : '/x'));
+    navigation.go('/x');
+    expect(navigation.location).toBe(REDIRECT_LOOP_PATH);
+    expect(hops).toBe(REDIRECT_LIMIT + 1);
+  });
+
+  it('hands the hook the path without its query', () => {
+    const navigation = new MemoryNavigation('/');
+    const seen: string[] = [];
+    navigation.setRedirectHook((location) => (seen.push(location), null));
+    void navigation.push('/bypass?route_instance=4');
+    expect(seen).toEqual(['/bypass']);
+  });
+
+  it('re-applies the hook to where it is when asked, and ignores a redirect to the same place', () => {
+    const navigation = new MemoryNavigation('/settings');
+    let signedOut = false;
+    navigation.setRedirectHook((location) => (signedOut && location !== '/pkce' ? '/pkce' : null));
+    const pushed = navigation.push('/call112');
+    navigation.refreshRedirect();
+    expect(navigation.stack).toEqual(['/settings', '/call112']);
+    signedOut = true;
+    navigation.refreshRedirect();
+    expect(navigation.stack).toEqual(['/pkce']);
+    return expect(pushed).resolves.toBeUndefined();
   });
 
   describe('a route removed by the system', () => {

@@ -28,6 +28,8 @@ export interface Navigation {
   routeMounted(instance: RouteInstanceId): void;
   routeUnmounted(instance: RouteInstanceId): void;
   setRedirectHook(hook: RedirectHook | null): void;
+  /** Applies the redirect hook to the current location again (its inputs changed). */
+  refreshRedirect(): void;
   /** Called after every change of the stack. */
   subscribe(listener: () => void): () => void;
 }
@@ -85,6 +87,16 @@ interface Entry {
 
 const noAnswer = () => {};
 
+/** More redirects in a row than this is a loop: the navigation ends on the error screen. */
+export const REDIRECT_LIMIT = 5;
+/** Matches no route, so the router shows its standard error screen. */
+export const REDIRECT_LOOP_PATH = '/too-many-redirects';
+
+function pathOf(location: string): string {
+  const query = location.indexOf('?');
+  return query < 0 ? location : location.slice(0, query);
+}
+
 /**
  * The stack model shared by the real router and the in-memory one: the entries, their extras
  * and the promises of their pushers. Subclasses carry each change out on their router.
@@ -120,7 +132,15 @@ export abstract class StackNavigation implements Navigation {
   }
 
   go(path: string): void {
-    const target = this.redirected(path);
+    this.replaceStack(this.redirected(path));
+  }
+
+  refreshRedirect(): void {
+    const target = this.redirected(this.location);
+    if (target !== this.location) this.replaceStack(target);
+  }
+
+  private replaceStack(target: string): void {
     const removed = this.entries;
     this.entries = [this.entry(target, undefined, noAnswer)];
     this.routerGo(target);
@@ -207,8 +227,16 @@ export abstract class StackNavigation implements Navigation {
     return this.entries.find((e) => e.id === instance) ?? this.closing.get(instance);
   }
 
+  /** The hook sees paths without their query; a redirect to where it already is ends the chain. */
   private redirected(path: string): string {
-    return this.redirect?.(path) ?? path;
+    if (!this.redirect) return path;
+    let current = path;
+    for (let redirects = 0; ; redirects++) {
+      const target = this.redirect(pathOf(current));
+      if (target === null || target === undefined || target === pathOf(current)) return current;
+      if (redirects >= REDIRECT_LIMIT) return REDIRECT_LOOP_PATH;
+      current = target;
+    }
   }
 
   private entry(path: string, extra: unknown, answer: (result: unknown) => void): Entry {
