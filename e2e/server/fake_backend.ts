@@ -23,9 +23,10 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   const store = new FakeStore();
   control.onReset(() => store.reset());
 
-  // Every call needs a live bearer token, as the real backend does.
+  // Every call needs a live bearer token, as the real backend does; a CORS preflight carries
+  // none and must pass.
   app.addHook('preHandler', async (req, reply) => {
-    if (!req.url.startsWith('/mobile/') || reply.sent) return;
+    if (!req.url.startsWith('/mobile/') || req.method === 'OPTIONS' || reply.sent) return;
     const header = req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     if (!control.tokens.isLive(token)) {
@@ -287,11 +288,15 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     return undefined;
   });
 
-  app.all('/mobile/*', async (req, reply) => {
-    return reply
-      .code(404)
-      .type('application/json')
-      .send({ error: `no route ${req.method} ${req.url}` });
+  // Preflights are left to the server's OPTIONS route.
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
+    url: '/mobile/*',
+    handler: async (req, reply) =>
+      reply
+        .code(404)
+        .type('application/json')
+        .send({ error: `no route ${req.method} ${req.url}` }),
   });
 
   return store;
