@@ -103,8 +103,12 @@ describe('DeviceSetting', () => {
     ['outside the table', 'owner'],
     ['null', null],
     ['absent', undefined],
-  ])('reads an access %s as none and writes null', (_, access) => {
-    const device = deviceSettingFromJson({ ...deviceJson, access });
+  ])('reads an access %s as none and writes null', (label, access) => {
+    const { access: _ignored, ...withoutAccess } = deviceJson;
+    // An absent key must really be missing: a key holding undefined hides the fault.
+    const device = deviceSettingFromJson(
+      label === 'absent' ? withoutAccess : { ...deviceJson, access },
+    );
     expect(device.access).toBeUndefined();
     expect(deviceSettingToJson(device).access).toBeNull();
   });

@@ -125,7 +125,7 @@ export const deviceSettingSchema: z.ZodType<DeviceSetting> = z
       .array(sectionSettingsSchema)
       .nullish()
       .transform((sections) => frozenList(sections ?? [])),
-    access: z.unknown().transform(DeviceAccessTypeConverter.fromJson),
+    access: z.unknown().optional().transform(DeviceAccessTypeConverter.fromJson),
   })
   .transform((json) => ({
     id: json.id,
