@@ -3,6 +3,7 @@ import { TokenAnalyticsImpl } from '@/analytics/token_analytics';
 import { AppIdService } from '@/app_id/app_id_service';
 import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_provider';
 import type { PincodeResult } from '@/auth/pincode_service';
+import { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import type { Platform } from '@/platform/platform';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import { BiometricsStorageService } from '@/storage/biometrics_storage_service';
@@ -34,6 +35,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TAnalyticsSender, () => platform.analytics);
   c.registerSingleton(T.TPushMessaging, () => platform.pushMessaging);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
+  c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
 }
 
 /**
@@ -99,8 +101,13 @@ function registerServices(c: Container, platform: Platform): void {
         reportUncaught(c, e),
       ),
   );
-  // Then the token renewal, the push service, both redirection holders, the user-data client
-  // and the REST client, in that order.
+  // The token renewal and the push service join here.
+  c.registerSingleton(
+    T.TPincodeRedirectionCubit,
+    () =>
+      new PincodeRedirectionCubit(c.get(T.TPincodeResultSubject), c.get(T.TAuthServiceProvider)),
+  );
+  // Then the sign-in redirection, the user-data client and the REST client, in that order.
 }
 
 /** A failure nobody awaits counts as an uncaught error: recorded, never rethrown. */

@@ -4,9 +4,11 @@ import type { TokenAnalyticsImpl } from '@/analytics/token_analytics';
 import type { AppIdService } from '@/app_id/app_id_service';
 import type { AuthServiceProvider, AuthState } from '@/auth/auth_service_provider';
 import type { PincodeResult } from '@/auth/pincode_service';
+import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FirebaseApp } from '@/platform/firebase_app';
+import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
 import type { SplashScreen } from '@/platform/splash_screen';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
@@ -36,6 +38,7 @@ export const TFirebaseApp = token<FirebaseApp>('FirebaseApp');
 export const TAnalyticsSender = token<AnalyticsSender>('AnalyticsSender');
 export const TPushMessaging = token<PushMessaging>('PushMessaging');
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
+export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TPreferenceStore = token<PreferenceStore>('PreferenceStore');
 export const TSecureStore = token<SecureStore>('SecureStore');
 
@@ -67,6 +70,9 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 // Analytics and sign-in state.
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
+
+// App-wide redirection.
+export const TPincodeRedirectionCubit = token<PincodeRedirectionCubit>('PincodeRedirectionCubit');
 export const TGroupsAndHotkeysStorage = token<GroupsAndHotkeysStorage>('GroupsAndHotkeysStorage');
 export const TDarkModeStorage = token<DarkModeStorage>('DarkModeStorage');
 export const TLanguageStorage = token<LanguageStorage>('LanguageStorage');

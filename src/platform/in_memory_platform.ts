@@ -2,6 +2,7 @@ import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
+import { InMemoryForegroundEvents } from './foreground_events';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { InMemorySecureStore } from '@/storage/secure_store';
@@ -19,6 +20,7 @@ export interface InMemoryPlatform extends Platform {
   readonly notificationsPermission: InMemoryNotificationsPermission;
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
+  readonly foregroundEvents: InMemoryForegroundEvents;
 }
 
 export function createInMemoryPlatform(
@@ -35,6 +37,7 @@ export function createInMemoryPlatform(
     secureStore: new InMemorySecureStore(),
     deviceIdSource: noDeviceIdSource,
     makeUuid: () => globalThis.crypto.randomUUID(),
+    foregroundEvents: new InMemoryForegroundEvents(),
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import type { SecureStore } from '@/storage/secure_store';
 import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
+import type { ForegroundEvents } from './foreground_events';
 import type { NotificationsPermission } from './notifications_permission';
 import type { SplashScreen } from './splash_screen';
 
@@ -24,4 +25,6 @@ export interface Platform {
   readonly deviceIdSource: DeviceIdSource;
   /** A random UUID version 4. */
   readonly makeUuid: () => string;
+  /** Returns to the foreground and moves to the background. */
+  readonly foregroundEvents: ForegroundEvents;
 }

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
+import { AppStateForegroundEvents } from './foreground_events';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -22,6 +23,7 @@ export function createPlatform(): Platform {
     secureStore: new ExpoSecureStore(),
     deviceIdSource: androidIdSource,
     makeUuid: randomUUID,
+    foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new ExpoNotificationsPermission(),
   };
 }

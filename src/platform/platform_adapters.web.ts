@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
+import { AppStateForegroundEvents } from './foreground_events';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -27,6 +28,7 @@ export function createPlatform(): Platform {
     secureStore: new SessionStorageSecureStore(),
     deviceIdSource: noDeviceIdSource,
     makeUuid: randomUUID,
+    foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
   };
 }

@@ -1,9 +1,11 @@
 import {
+  getAPNSToken,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type {
@@ -31,8 +33,14 @@ export class FirebasePushMessaging implements PushMessaging {
   private get messaging() {
     return getMessaging();
   }
-  getToken(): Promise<string> {
+  getToken(): Promise<string | null> {
     return getToken(this.messaging);
+  }
+  getAPNSToken(): Promise<string | null> {
+    return getAPNSToken(this.messaging);
+  }
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    return onTokenRefresh(this.messaging, listener);
   }
   onMessage(listener: (m: RemoteMessage) => void): Unsubscribe {
     return onMessage(this.messaging, (m) => listener(toRemoteMessage(m)));
