@@ -1,0 +1,101 @@
+import axios from 'axios';
+import { z } from 'zod';
+
+/** The identity provider's token answer. */
+export interface AzureTokenResponse {
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+  readonly refreshToken: string | null;
+  /** Whole seconds since the epoch; none unless the answer gives an integer lifetime. */
+  readonly refreshTokenExpiresAt: number | null;
+}
+
+const azureTokenResponseSchema = z.object({
+  id_token: z.string().nullish(),
+  access_token: z.string().nullish(),
+  refresh_token: z.string().nullish(),
+  refresh_token_expires_in: z.unknown(),
+});
+
+/**
+ * Fixed texts only: the parser's own messages can quote the body, and the body holds tokens.
+ */
+export class TokenAnswerFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TokenAnswerFormatError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export const AzureTokenResponse = {
+  /** Throws `TokenAnswerFormatError` unless `json` is an object whose tokens are texts. */
+  fromJson(json: unknown, nowSeconds: number = Math.floor(Date.now() / 1000)): AzureTokenResponse {
+    const parsed = azureTokenResponseSchema.safeParse(json);
+    if (!parsed.success)
+      throw new TokenAnswerFormatError('The token answer has an unexpected form');
+    const {
+      id_token,
+      access_token,
+      refresh_token,
+      refresh_token_expires_in: expiresIn,
+    } = parsed.data;
+    return {
+      idToken: id_token ?? null,
+      accessToken: access_token ?? null,
+      refreshToken: refresh_token ?? null,
+      refreshTokenExpiresAt: Number.isInteger(expiresIn)
+        ? nowSeconds + (expiresIn as number)
+        : null,
+    };
+  },
+};
+
+/** A provider that hangs must not hold every refused call of the app. */
+const refreshTimeoutMs = 15_000;
+const refreshScope = 'openid profile offline_access';
+
+/** Percent-encoded by hand so the fields go out in exactly this order on every platform. */
+function formBody(fields: readonly (readonly [string, string])[]): string {
+  return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+}
+
+export class ClientAuthentication {
+  /**
+   * Redeems a refresh token at the user flow's token endpoint below `authority` (the tenant's
+   * base address at the provider). None for any answer but a 200 with a body; a time-out or a
+   * network failure rejects.
+   */
+  static async refreshTokens(
+    clientId: string,
+    userFlowName: string,
+    refreshToken: string,
+    authority: string,
+  ): Promise<AzureTokenResponse | null> {
+    const response = await axios.post<string>(
+      `${authority}/${userFlowName}/oauth2/v2.0/token`,
+      formBody([
+        ['grant_type', 'refresh_token'],
+        ['scope', refreshScope],
+        ['client_id', clientId],
+        ['refresh_token', refreshToken],
+      ]),
+      {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        timeout: refreshTimeoutMs,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+      },
+    );
+    const body: unknown = response.data;
+    if (response.status !== 200 || typeof body !== 'string' || body === '') return null;
+    let json: unknown;
+    try {
+      json = JSON.parse(body);
+    } catch {
+      throw new TokenAnswerFormatError('The token answer is not JSON');
+    }
+    return AzureTokenResponse.fromJson(json);
+  }
+}
