@@ -43,6 +43,16 @@ describe('the app container', () => {
     }
   });
 
+  it('hands out one REST client and user-data client, and a fresh plain client per look-up', () => {
+    const c = createContainer('prod', createInMemoryPlatform());
+    expect(c.get(T.TUserDataService)).toBe(c.get(T.TUserDataService));
+    expect(c.get(T.THttpClient, 'UserDataDio')).toBe(c.get(T.THttpClient, 'UserDataDio'));
+    expect(c.get(T.THttpClient, 'RefreshTokenDio')).not.toBe(
+      c.get(T.THttpClient, 'RefreshTokenDio'),
+    );
+    expect(c.get(T.THttpClient, 'UserDataDio').defaults.baseURL).toMatch(/\/mobile$/);
+  });
+
   it('sets the analytics user from a token saved after start-up, not before', async () => {
     const platform = createInMemoryPlatform();
     const c = createContainer('prod', platform);

@@ -5,7 +5,11 @@ import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_pro
 import type { PincodeResult } from '@/auth/pincode_service';
 import { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import type { Platform } from '@/platform/platform';
+import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
+import { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
+import { createRefreshTokenClient, createUserDataClient } from '@/user_data/http_clients';
+import { UserDataServiceImpl } from '@/user_data/user_data_service_impl';
 import { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import { DarkModeStorage } from '@/storage/dark_mode_storage';
 import { FirebaseTokenStorageImpl } from '@/storage/firebase_token_storage';
@@ -83,7 +87,9 @@ function registerServices(c: Container, platform: Platform): void {
   c.registerFactory(T.TFirebaseOptionsConfig, () => stagingFirebaseOptions(), { envs: staging });
   // The push event parser joins here.
   c.registerFactory(T.TPKCEConfig, () => prodPkceConfig(), { envs: prod });
-  // The plain client for re-sending after a renewal joins here.
+  c.registerFactory(T.THttpClient, () => createRefreshTokenClient(c.get(T.TDioConfig).options), {
+    instanceName: 'RefreshTokenDio',
+  });
   c.registerLazySingleton(T.TFirebaseTokenStorage, () => new FirebaseTokenStorageImpl(storage()));
   c.registerFactory(T.TDioConfig, () => prodDioConfig(), { envs: prod });
   c.registerLazySingleton(
@@ -101,13 +107,40 @@ function registerServices(c: Container, platform: Platform): void {
         reportUncaught(c, e),
       ),
   );
-  // The token renewal and the push service join here.
+  c.registerLazySingleton(T.TRefreshTokenService, () => {
+    const { pkce } = c.get(T.TPKCEConfig);
+    return new PkceRefreshTokenService(
+      pkce.aadB2CUserAuthFlow,
+      pkce.aadB2CLoginFlowName,
+      pkce.aadB2CClientID,
+      c.get(T.THttpClient, 'RefreshTokenDio'),
+    );
+  });
+  // The push service joins here.
   c.registerSingleton(
     T.TPincodeRedirectionCubit,
     () =>
       new PincodeRedirectionCubit(c.get(T.TPincodeResultSubject), c.get(T.TAuthServiceProvider)),
   );
-  // Then the sign-in redirection, the user-data client and the REST client, in that order.
+  // The sign-in redirection joins here.
+  c.registerLazySingleton(
+    T.TRefreshTokenInterceptor,
+    () =>
+      new RefreshTokenInterceptor(
+        c.get(T.TRefreshTokenFailureSubject),
+        c.get(T.TRefreshTokenService),
+        c.get(T.TTokenStorageService),
+      ),
+  );
+  c.registerLazySingleton(
+    T.THttpClient,
+    () => createUserDataClient(c.get(T.TDioConfig).options, c.get(T.TRefreshTokenInterceptor)),
+    { instanceName: 'UserDataDio' },
+  );
+  c.registerLazySingleton(
+    T.TUserDataService,
+    () => new UserDataServiceImpl(c.get(T.THttpClient, 'UserDataDio')),
+  );
 }
 
 /** A failure nobody awaits counts as an uncaught error: recorded, never rethrown. */

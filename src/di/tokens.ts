@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import type { BehaviorSubject, ReplaySubject } from 'rxjs';
 import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { TokenAnalyticsImpl } from '@/analytics/token_analytics';
@@ -12,6 +13,9 @@ import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
 import type { SplashScreen } from '@/platform/splash_screen';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
+import type { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
+import type { RefreshTokenService } from '@/refresh_token/refresh_token_service';
+import type { UserDataService } from '@/user_data/user_data_service';
 import type { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import type { DarkModeStorage } from '@/storage/dark_mode_storage';
 import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
@@ -70,6 +74,12 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 // Analytics and sign-in state.
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
+
+// HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
+export const THttpClient = token<AxiosInstance>('HttpClient');
+export const TRefreshTokenService = token<RefreshTokenService>('RefreshTokenService');
+export const TRefreshTokenInterceptor = token<RefreshTokenInterceptor>('RefreshTokenInterceptor');
+export const TUserDataService = token<UserDataService>('UserDataService');
 
 // App-wide redirection.
 export const TPincodeRedirectionCubit = token<PincodeRedirectionCubit>('PincodeRedirectionCubit');
