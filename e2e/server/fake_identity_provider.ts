@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 // Read only inside handlers, so the import cycle with the server's module is harmless.
-import { demoUser } from './app';
 import type { ControlState } from './control_state';
 
 /** What the provider has registered for the app: the dev environment's defaults. */
@@ -42,8 +41,7 @@ export function registerFakeIdentityProvider(app: FastifyInstance, control: Cont
       if (form.get('scope') !== identityProviderSettings.refreshScope) {
         return refuse(reply, 400, 'invalid_scope', 'unexpected scope');
       }
-      const oid = control.tokens.redeem(form.get('refresh_token') ?? '');
-      const user = [demoUser].find((u) => u.oid === oid);
+      const user = control.tokens.redeem(form.get('refresh_token') ?? '');
       if (!user) return refuse(reply, 400, 'invalid_grant', 'the refresh token is not valid');
       const { idToken, refreshToken } = control.tokens.issue(user);
       return reply

@@ -4,12 +4,17 @@ import { randomBytes } from 'node:crypto';
  * Tokens the fake identity provider has issued. The fake backend accepts a bearer token only
  * while it is live here; tests expire them to make the next call answer 401.
  */
+export interface TokenUser {
+  readonly name: string;
+  readonly oid: string;
+}
+
 export class TokenRegistry {
   private readonly live = new Set<string>();
-  private readonly refresh = new Map<string, string>();
+  private readonly refresh = new Map<string, TokenUser>();
 
   /** A live identity token for a user (an unsigned JWT carrying name and oid) and its refresh token. */
-  issue(user: { readonly name: string; readonly oid: string }): {
+  issue(user: TokenUser): {
     idToken: string;
     refreshToken: string;
   } {
@@ -20,7 +25,7 @@ export class TokenRegistry {
     });
     const refreshToken = `refresh-${randomBytes(12).toString('hex')}`;
     this.live.add(idToken);
-    this.refresh.set(refreshToken, user.oid);
+    this.refresh.set(refreshToken, user);
     return { idToken, refreshToken };
   }
 
@@ -29,10 +34,10 @@ export class TokenRegistry {
   }
 
   /** The user behind a refresh token, which is used up by the call. */
-  redeem(refreshToken: string): string | undefined {
-    const oid = this.refresh.get(refreshToken);
+  redeem(refreshToken: string): TokenUser | undefined {
+    const user = this.refresh.get(refreshToken);
     this.refresh.delete(refreshToken);
-    return oid;
+    return user;
   }
 
   expireIdTokens(): void {
