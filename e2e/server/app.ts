@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
+import { registerPushChannel } from './push_channel';
 
 export interface ServerOptions {
   /** The exported web build; without it only the APIs are served. */
@@ -97,6 +98,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     control.tokens.expireIdTokens();
     return { ok: true };
   });
+  registerPushChannel(app);
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
