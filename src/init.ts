@@ -1,8 +1,14 @@
 import { setFrameworkErrorHook, setUncaughtErrorHook } from '@/app/crash_hooks';
 import { themeModeFromStored, type ThemeMode } from '@/app/theme_mode';
 import type { Container } from '@/di/container';
+import { initializeNotifications } from '@/notifications_impl/initialize_notifications';
+import { installPushTestHook } from '@/notifications_impl/push_test_hook';
 import {
   TAnalyticsSender,
+  TDeeplinkCubit,
+  TFcmService,
+  TLocalNotifications,
+  TNotificationEventParser,
   TCrashReporter,
   TDarkModeStorage,
   TFirebaseApp,
@@ -31,21 +37,21 @@ export async function initApp(container: Container): Promise<InitApp> {
   setFrameworkErrorHook(crashReporter);
   setUncaughtErrorHook(crashReporter);
 
-  // The push service (token, listeners, launch message) and the migration service's
-  // analytics join here, before the token analytics, as those services are built.
+  installPushTestHook(container.get(TDeeplinkCubit), container.get(TLocalNotifications));
+  await container.get(TFcmService).initialize();
+  // The migration service's analytics joins here, before the token analytics.
   container.get(TTokenAnalytics).setAnalytics(container.get(TAnalyticsSender));
 
-  await ensureNotificationsPermission(container);
+  await initializeNotifications({
+    localNotifications: container.get(TLocalNotifications),
+    permission: container.get(TNotificationsPermission),
+    eventParser: container.get(TNotificationEventParser),
+    deeplinkCubit: container.get(TDeeplinkCubit),
+  });
 
   const themeMode = themeModeFromStored(await container.get(TDarkModeStorage).isDarkModeEnabled());
   const locale = initialLocale(await container.get(TLanguageStorage).getLanguage());
 
   // Portrait-up is fixed by the app configuration; there is nothing to do at run time.
   return { locale, themeMode };
-}
-
-/** When notifications are off the user is asked now, over the splash, and start-up waits. */
-async function ensureNotificationsPermission(container: Container): Promise<void> {
-  const permission = container.get(TNotificationsPermission);
-  if (!(await permission.areEnabled())) await permission.request();
 }

@@ -1,10 +1,13 @@
 import { configureDependencies } from '@/di/configure_dependencies';
 import { processContainer } from '@/di/get_it';
 import { initApp, type InitApp } from '@/init';
+import { registerBackgroundNotificationHandler } from '@/notifications_impl/background_notification_handler';
 import { createPlatform } from '@/platform/platform_adapters';
 
 // The entry: hold the splash, build every service, then start-up runs before the first screen.
 const platform = createPlatform();
+// Before the router starts, and without the container: a headless start runs only this.
+registerBackgroundNotificationHandler(platform.pushMessaging, platform.localNotifications);
 void platform.splashScreen.preventAutoHide().catch(() => {});
 configureDependencies(platform);
 

@@ -43,6 +43,11 @@ describe('the app container', () => {
     }
   });
 
+  it('builds a new sign-out repository per look-up', () => {
+    const c = createContainer('prod', createInMemoryPlatform());
+    expect(c.get(T.TAuthRepository)).not.toBe(c.get(T.TAuthRepository));
+  });
+
   it('hands out one REST client and user-data client, and a fresh plain client per look-up', () => {
     const c = createContainer('prod', createInMemoryPlatform());
     expect(c.get(T.TUserDataService)).toBe(c.get(T.TUserDataService));

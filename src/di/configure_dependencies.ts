@@ -1,9 +1,15 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { TokenAnalyticsImpl } from '@/analytics/token_analytics';
 import { AppIdService } from '@/app_id/app_id_service';
+import { AuthRepositoryImpl } from '@/auth/auth_repository_impl';
 import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_provider';
 import type { PincodeResult } from '@/auth/pincode_service';
 import { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
+import { RedirectionCubit } from '@/navigation/redirection_cubit';
+import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
+import { FcmService } from '@/notifications/fcm_service';
+import { NotificationToNavigationParserImpl } from '@/notifications/notification_to_navigation_parser_impl';
+import { NotificationsEventParserImpl } from '@/notifications/notifications_event_parser_impl';
 import type { Platform } from '@/platform/platform';
 import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
@@ -38,6 +44,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TFirebaseApp, () => platform.firebaseApp);
   c.registerSingleton(T.TAnalyticsSender, () => platform.analytics);
   c.registerSingleton(T.TPushMessaging, () => platform.pushMessaging);
+  c.registerSingleton(T.TLocalNotifications, () => platform.localNotifications);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
 }
@@ -54,7 +61,17 @@ function registerServices(c: Container, platform: Platform): void {
 
   c.registerFactoryAsync(T.TPreferenceStore, async () => platform.preferenceStore);
   c.registerFactory(T.TSecureStore, () => platform.secureStore);
-  // The sign-out and sign-in repositories join here.
+  c.registerFactory(
+    T.TAuthRepository,
+    () =>
+      new AuthRepositoryImpl(
+        c.get(T.TAuthServiceProvider),
+        c.get(T.TTokenStorageService),
+        c.get(T.TAppIdService),
+        c.get(T.TUserDataService),
+      ),
+  );
+  // The sign-in repository joins here.
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));
   c.registerSingleton(
     T.TRefreshTokenFailureSubject,
@@ -67,7 +84,11 @@ function registerServices(c: Container, platform: Platform): void {
     () => new AppIdService(platform.deviceIdSource, c.get(T.TSecureStore), platform.makeUuid),
   );
   c.registerLazySingleton(T.TTokenAnalytics, () => new TokenAnalyticsImpl());
-  // The migration diagnostics buffer and the push-to-navigation parser join here.
+  // The migration diagnostics buffer joins here.
+  c.registerLazySingleton(
+    T.TNotificationToNavigationParser,
+    () => new NotificationToNavigationParserImpl(),
+  );
   c.registerFactory(T.TPKCEConfig, () => stagingPkceConfig(), { envs: staging });
   c.registerFactory(T.TPKCEConfig, () => devPkceConfig(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => devDioConfig(), { envs: dev });
@@ -85,7 +106,10 @@ function registerServices(c: Container, platform: Platform): void {
   c.registerFactory(T.TDioConfig, () => stagingDioConfig(), { envs: staging });
   // The biometrics and migration services join here.
   c.registerFactory(T.TFirebaseOptionsConfig, () => stagingFirebaseOptions(), { envs: staging });
-  // The push event parser joins here.
+  c.registerLazySingleton(
+    T.TNotificationEventParser,
+    () => new NotificationsEventParserImpl(c.get(T.TAuthRepository), c.get(T.TLocalNotifications)),
+  );
   c.registerFactory(T.TPKCEConfig, () => prodPkceConfig(), { envs: prod });
   c.registerFactory(T.THttpClient, () => createRefreshTokenClient(c.get(T.TDioConfig).options), {
     instanceName: 'RefreshTokenDio',
@@ -97,7 +121,10 @@ function registerServices(c: Container, platform: Platform): void {
     () => new TokenStorageServiceImpl(storage(), c.get(T.TSecureStore), c.get(T.TTokenAnalytics)),
   );
   c.registerFactory(T.TFirebaseOptionsConfig, () => prodFirebaseOptions(), { envs: prod });
-  // The push-navigation holder joins here.
+  c.registerLazySingleton(
+    T.TDeeplinkCubit,
+    () => new DeeplinkCubit(c.get(T.TNotificationToNavigationParser)),
+  );
   c.registerFactory(T.TFirebaseOptions, () => c.get(T.TFirebaseOptionsConfig).options);
   // The PIN service joins here.
   c.registerLazySingleton(
@@ -116,13 +143,32 @@ function registerServices(c: Container, platform: Platform): void {
       c.get(T.THttpClient, 'RefreshTokenDio'),
     );
   });
-  // The push service joins here.
+  c.registerLazySingleton(
+    T.TFcmService,
+    () =>
+      new FcmService(
+        c.get(T.TFirebaseTokenStorage),
+        c.get(T.TNotificationEventParser),
+        c.get(T.TAuthServiceProvider),
+        c.get(T.TDeeplinkCubit),
+        c.get(T.TPushMessaging),
+      ),
+  );
   c.registerSingleton(
     T.TPincodeRedirectionCubit,
     () =>
       new PincodeRedirectionCubit(c.get(T.TPincodeResultSubject), c.get(T.TAuthServiceProvider)),
   );
-  // The sign-in redirection joins here.
+  c.registerSingleton(
+    T.TRedirectionCubit,
+    () =>
+      new RedirectionCubit(
+        c.get(T.TRefreshTokenFailureSubject),
+        c.get(T.TAuthServiceProvider),
+        c.get(T.TDeeplinkCubit).stream,
+        c.get(T.TForegroundEvents),
+      ),
+  );
   c.registerLazySingleton(
     T.TRefreshTokenInterceptor,
     () =>

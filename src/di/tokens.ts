@@ -3,9 +3,16 @@ import type { BehaviorSubject, ReplaySubject } from 'rxjs';
 import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { TokenAnalyticsImpl } from '@/analytics/token_analytics';
 import type { AppIdService } from '@/app_id/app_id_service';
+import type { AuthRepository } from '@/auth/auth_repository';
 import type { AuthServiceProvider, AuthState } from '@/auth/auth_service_provider';
 import type { PincodeResult } from '@/auth/pincode_service';
 import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
+import type { RedirectionCubit } from '@/navigation/redirection_cubit';
+import type { DeeplinkCubit } from '@/notifications/deeplink_cubit';
+import type { FcmService } from '@/notifications/fcm_service';
+import type { NotificationEventParser } from '@/notifications/notification_event_parser';
+import type { NotificationToNavigationParser } from '@/notifications/notification_to_navigation_parser';
+import type { LocalNotifications } from '@/notifications_impl/local_notifications';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FirebaseApp } from '@/platform/firebase_app';
@@ -41,6 +48,7 @@ export const TCrashReporter = token<CrashReporter>('CrashReporter');
 export const TFirebaseApp = token<FirebaseApp>('FirebaseApp');
 export const TAnalyticsSender = token<AnalyticsSender>('AnalyticsSender');
 export const TPushMessaging = token<PushMessaging>('PushMessaging');
+export const TLocalNotifications = token<LocalNotifications>('LocalNotifications');
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TPreferenceStore = token<PreferenceStore>('PreferenceStore');
@@ -74,6 +82,7 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 // Analytics and sign-in state.
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
+export const TAuthRepository = token<AuthRepository>('AuthRepository');
 
 // HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
 export const THttpClient = token<AxiosInstance>('HttpClient');
@@ -83,6 +92,15 @@ export const TUserDataService = token<UserDataService>('UserDataService');
 
 // App-wide redirection.
 export const TPincodeRedirectionCubit = token<PincodeRedirectionCubit>('PincodeRedirectionCubit');
+export const TRedirectionCubit = token<RedirectionCubit>('RedirectionCubit');
 export const TGroupsAndHotkeysStorage = token<GroupsAndHotkeysStorage>('GroupsAndHotkeysStorage');
 export const TDarkModeStorage = token<DarkModeStorage>('DarkModeStorage');
 export const TLanguageStorage = token<LanguageStorage>('LanguageStorage');
+
+// Push messages.
+export const TNotificationToNavigationParser = token<NotificationToNavigationParser>(
+  'NotificationToNavigationParser',
+);
+export const TNotificationEventParser = token<NotificationEventParser>('NotificationEventParser');
+export const TDeeplinkCubit = token<DeeplinkCubit>('DeeplinkCubit');
+export const TFcmService = token<FcmService>('FcmService');

@@ -1,4 +1,5 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
+import { InMemoryLocalNotifications } from '@/notifications_impl/local_notifications';
 import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
@@ -17,6 +18,7 @@ export interface InMemoryPlatform extends Platform {
   readonly firebaseApp: InMemoryFirebaseApp;
   readonly analytics: RecordingAnalyticsSender;
   readonly pushMessaging: InMemoryPushMessaging;
+  readonly localNotifications: InMemoryLocalNotifications;
   readonly notificationsPermission: InMemoryNotificationsPermission;
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
@@ -32,6 +34,7 @@ export function createInMemoryPlatform(
     firebaseApp: new InMemoryFirebaseApp(),
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new InMemoryPushMessaging('test-push-token'),
+    localNotifications: new InMemoryLocalNotifications(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     preferenceStore: new InMemoryPreferenceStore(),
     secureStore: new InMemorySecureStore(),

@@ -1,4 +1,5 @@
 import type { AnalyticsSender } from '@/analytics/analytics_sender';
+import type { LocalNotifications } from '@/notifications_impl/local_notifications';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { DeviceIdSource } from '@/app_id/app_id_service';
 import type { SecureStore } from '@/storage/secure_store';
@@ -16,6 +17,7 @@ export interface Platform {
   readonly firebaseApp: FirebaseApp;
   readonly analytics: AnalyticsSender;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
   readonly notificationsPermission: NotificationsPermission;
   /** The key-value preference store of texts. */
   readonly preferenceStore: PreferenceStore;

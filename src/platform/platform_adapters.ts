@@ -3,6 +3,7 @@ import { ExpoNotificationsPermission } from './expo_notifications_permission';
 import { FirebaseCrashReporter } from './firebase/firebase_crash_reporter';
 import { NativeFirebaseApp } from './firebase/firebase_app_native';
 import { FirebasePushMessaging } from './firebase/firebase_push_messaging';
+import { ExpoLocalNotifications } from '@/notifications_impl/expo_local_notifications';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
@@ -19,6 +20,7 @@ export function createPlatform(): Platform {
     firebaseApp: new NativeFirebaseApp(),
     analytics: new FirebaseAnalyticsSender(),
     pushMessaging: new FirebasePushMessaging(),
+    localNotifications: new ExpoLocalNotifications(),
     preferenceStore: AsyncStorage,
     secureStore: new ExpoSecureStore(),
     deviceIdSource: androidIdSource,

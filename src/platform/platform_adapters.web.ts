@@ -1,6 +1,7 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { envSettings, setting } from '@/di/env_settings';
-import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
+import { InMemoryLocalNotifications } from '@/notifications_impl/local_notifications';
+import { WebPushMessaging } from '@/notifications_impl/web_push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryNotificationsPermission } from './notifications_permission';
@@ -22,7 +23,8 @@ export function createPlatform(): Platform {
     crashReporter: new InMemoryCrashReporter(),
     firebaseApp: new InMemoryFirebaseApp(),
     analytics: new RecordingAnalyticsSender(),
-    pushMessaging: new InMemoryPushMessaging(setting(envSettings.webPushToken, 'web-push-token')),
+    pushMessaging: new WebPushMessaging(setting(envSettings.webPushToken, 'web-push-token')),
+    localNotifications: new InMemoryLocalNotifications(),
     preferenceStore: AsyncStorage,
     // Development and tests only: secrets stay for the tab's session, never on a phone.
     secureStore: new SessionStorageSecureStore(),
