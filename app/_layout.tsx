@@ -3,7 +3,10 @@ import { CrashBoundary } from '@/app/crash_boundary';
 import { GlobalWidgetProviders } from '@/app/global_widget_providers';
 import { QuorvelApp } from '@/app/quorvel_app';
 import { StartupGate } from '@/app/startup_gate';
+import { getIt } from '@/di/get_it';
+import { TRedirectionCubit } from '@/di/tokens';
 import { startApp } from '@/main';
+import { RedirectRoot } from '@/navigation/redirect_root';
 
 export default function RootLayout() {
   return (
@@ -12,7 +15,9 @@ export default function RootLayout() {
         <GlobalWidgetProviders themeMode={init.themeMode} locale={init.locale}>
           <QuorvelApp>
             <CrashBoundary>
-              <Stack screenOptions={{ headerShown: false }} />
+              <RedirectRoot redirectionCubit={getIt(TRedirectionCubit)}>
+                <Stack screenOptions={{ headerShown: false }} />
+              </RedirectRoot>
             </CrashBoundary>
           </QuorvelApp>
         </GlobalWidgetProviders>

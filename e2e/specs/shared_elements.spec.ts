@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
 
@@ -10,6 +10,21 @@ const themes = [
   { name: 'light', background: 'rgb(246, 246, 246)' },
   { name: 'dark', background: 'rgb(29, 27, 32)' },
 ] as const;
+
+/** Starts signed in (the view is not a sign-in page) and opens it the way the app navigates. */
+async function openDevView(page: Page, request: APIRequestContext, path: string) {
+  const tokens = await (await request.post('/__test/issue-tokens')).json();
+  await page.addInitScript(({ idToken, refreshToken }) => {
+    window.sessionStorage.setItem('TOKEN', idToken);
+    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+  }, tokens);
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await page.evaluate((target) => {
+    (globalThis.__quorvelTest?.navigation as { go(p: string): void }).go(target);
+  }, path);
+}
 
 async function chooseTheme(page: Page, name: 'light' | 'dark') {
   if (name === 'dark') {
@@ -24,10 +39,10 @@ function collectErrors(page: Page): string[] {
 }
 
 for (const theme of themes) {
-  test(`the empty-list view in the ${theme.name} theme`, async ({ page }) => {
+  test(`the empty-list view in the ${theme.name} theme`, async ({ page, request }) => {
     const errors = collectErrors(page);
     await chooseTheme(page, theme.name);
-    await page.goto('/dev-empty-list');
+    await openDevView(page, request, '/dev-empty-list');
 
     await expect(page.getByText('There is nothing here')).toBeVisible();
     await expect(page.getByText('Please try again later.')).toBeVisible();
@@ -39,11 +54,12 @@ for (const theme of themes) {
 
   test(`the error dialog in the ${theme.name} theme closes by its cross and by the barrier`, async ({
     page,
+    request,
   }) => {
     const errors = collectErrors(page);
     await chooseTheme(page, theme.name);
     const message = 'The PIN codes do not match';
-    await page.goto(`/dev-empty-list?error=${encodeURIComponent(message)}`);
+    await openDevView(page, request, `/dev-empty-list?error=${encodeURIComponent(message)}`);
 
     const banner = page.getByTestId('error-dialog');
     await expect(banner).toBeVisible();
@@ -58,7 +74,7 @@ for (const theme of themes) {
     await expect(banner).toBeHidden();
     await expect(page.getByText('There is nothing here')).toBeVisible();
 
-    await page.goto(`/dev-empty-list?error=${encodeURIComponent(message)}`);
+    await openDevView(page, request, `/dev-empty-list?error=${encodeURIComponent(message)}`);
     await expect(banner).toBeVisible();
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(banner).toBeHidden();

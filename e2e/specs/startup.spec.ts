@@ -18,7 +18,6 @@ test('the app starts and its frame stands in the light theme', async ({ page }) 
   await expect(page).toHaveTitle('Quorvel');
   const frame = page.getByTestId('app-frame');
   await expect(frame).toBeVisible();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
   expect(await backgroundBrightness(frame)).toBeGreaterThan(200);
   await page.screenshot({ path: 'test-results/screenshots/startup-light.png' });
   expect(errors).toEqual([]);

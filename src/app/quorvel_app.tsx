@@ -1,14 +1,27 @@
 import { ThemeProvider } from 'expo-router';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useColorScheme, View, StyleSheet } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { getIt } from '@/di/get_it';
-import { TSplashScreen } from '@/di/tokens';
+import {
+  TDeeplinkCubit,
+  TPincodeRedirectionCubit,
+  TRedirectionCubit,
+  TSplashScreen,
+} from '@/di/tokens';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
+import { createCubitContext } from './cubit_provider';
+import { DeeplinkCubitContext } from '@/notifications/deeplink_cubit';
+import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
+import type { RedirectionCubit } from '@/navigation/redirection_cubit';
 import { useDarkModeCubit, useLanguageCubit } from './global_widget_providers';
 import { darkTheme, lightTheme, navigationTheme, type QuorvelTheme } from './themes';
 import type { ThemeMode } from './theme_mode';
 import { useCubitState } from './use_cubit';
+
+export const RedirectionCubitContext = createCubitContext<RedirectionCubit>('RedirectionCubit');
+export const PincodeRedirectionCubitContext =
+  createCubitContext<PincodeRedirectionCubit>('PincodeRedirectionCubit');
 
 export function resolveTheme(
   mode: ThemeMode,
@@ -20,13 +33,15 @@ export function resolveTheme(
 
 /**
  * The root of the app's own screen tree: theme and language follow their app-wide holders,
- * and the splash goes once this frame is laid out. The redirection and push-navigation
- * holders are provided here together with the router's redirect rule.
+ * and the splash goes once this frame is laid out. The redirection and push-navigation holders are the container's: provided, never
+ * closed here. The sign-in repository that starts the daily re-login is handed to the
+ * redirection holder here once it is built.
  */
 export function QuorvelApp({ children }: { readonly children: ReactNode }) {
   const themeMode = useCubitState(useDarkModeCubit());
   const locale = useCubitState(useLanguageCubit());
   const theme = resolveTheme(themeMode, useColorScheme());
+  const redirectionCubit = getIt(TRedirectionCubit);
 
   const splashHidden = useRef(false);
   useLayoutEffect(() => {
@@ -38,18 +53,24 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
   }, []);
 
   return (
-    <PaperProvider theme={theme}>
-      <ThemeProvider value={navigationTheme(theme)}>
-        <AppLocalizationsProvider locale={locale}>
-          <View
-            testID="app-frame"
-            style={[styles.frame, { backgroundColor: theme.colors.background }]}
-          >
-            {children}
-          </View>
-        </AppLocalizationsProvider>
-      </ThemeProvider>
-    </PaperProvider>
+    <RedirectionCubitContext.Provider value={redirectionCubit}>
+      <PincodeRedirectionCubitContext.Provider value={getIt(TPincodeRedirectionCubit)}>
+        <DeeplinkCubitContext.Provider value={getIt(TDeeplinkCubit)}>
+          <PaperProvider theme={theme}>
+            <ThemeProvider value={navigationTheme(theme)}>
+              <AppLocalizationsProvider locale={locale}>
+                <View
+                  testID="app-frame"
+                  style={[styles.frame, { backgroundColor: theme.colors.background }]}
+                >
+                  {children}
+                </View>
+              </AppLocalizationsProvider>
+            </ThemeProvider>
+          </PaperProvider>
+        </DeeplinkCubitContext.Provider>
+      </PincodeRedirectionCubitContext.Provider>
+    </RedirectionCubitContext.Provider>
   );
 }
 

@@ -1,5 +1,0 @@
-import { StartScreen } from '@/app/start_screen';
-
-export default function Index() {
-  return <StartScreen />;
-}

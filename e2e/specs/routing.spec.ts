@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('a signed-out start lands on the sign-in path, wherever it began', async ({ page }) => {
+  await page.goto('/settings');
+  await expect(page).toHaveURL(/\/pkce$/);
+  await expect(page.getByTestId('app-frame')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/routing-signed-out.png' });
+});
+
+test('a start with both tokens stored lands on the home path', async ({ page, request }) => {
+  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
+    idToken: string;
+    refreshToken: string;
+  };
+  await page.addInitScript(({ idToken, refreshToken }) => {
+    window.sessionStorage.setItem('TOKEN', idToken);
+    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+  }, tokens);
+  await page.goto('/settings');
+  // No home screen is built yet, and the router keeps the old address when one missing screen
+  // replaces another; the app's own stack tells where it is.
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (globalThis.__quorvelTest?.navigation as { location(): string }).location(),
+      ),
+    )
+    .toBe('/');
+});
+
+test('a start with only the bearer token stored counts as signed out', async ({
+  page,
+  request,
+}) => {
+  const { idToken } = (await (await request.post('/__test/issue-tokens')).json()) as {
+    idToken: string;
+  };
+  await page.addInitScript((token) => window.sessionStorage.setItem('TOKEN', token), idToken);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/pkce$/);
+});
