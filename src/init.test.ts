@@ -1,5 +1,5 @@
 import { createContainer } from '@/di/configure_dependencies';
-import { TCrashReporter } from '@/di/tokens';
+import { TCrashReporter, TLanguageStorage } from '@/di/tokens';
 import { createInMemoryPlatform } from '@/platform/in_memory_platform';
 import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import { InMemoryNotificationsPermission } from '@/platform/notifications_permission';
@@ -79,6 +79,20 @@ describe('initApp', () => {
     expect(platform.crashReporter.reports).toEqual([
       expect.objectContaining({ name: 'Error', message: 'boom', fatal: true }),
     ]);
+  });
+
+  it('sets push handling up once when a retry follows a failed start-up', async () => {
+    const { platform, container } = startWith();
+    const language = container.get(TLanguageStorage);
+    const read = jest.spyOn(language, 'getLanguage').mockRejectedValueOnce(new Error('busy'));
+    await expect(initApp(container)).rejects.toThrow('busy');
+    await expect(initApp(container)).resolves.toMatchObject({ locale: null });
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(platform.pushMessaging.listenerCounts).toEqual({
+      foreground: 1,
+      opened: 1,
+      tokenRefresh: 1,
+    });
   });
 
   it('fails when a step fails, so the caller can show the error', async () => {

@@ -29,25 +29,45 @@ export function initialLocale(stored: string | null): Locale | null {
   return stored === null ? null : parseLocale(stored);
 }
 
+const completedSteps = new WeakMap<Container, Set<string>>();
+
+/**
+ * A step that sets something up runs once per container: when a later step failed and the
+ * user retries, listeners and hooks are not added a second time.
+ */
+async function once(container: Container, step: string, run: () => void | Promise<void>) {
+  const done = completedSteps.get(container) ?? new Set<string>();
+  completedSteps.set(container, done);
+  if (done.has(step)) return;
+  await run();
+  done.add(step);
+}
+
 /** Everything that must stand before the first screen is built, in this order. */
 export async function initApp(container: Container): Promise<InitApp> {
   const crashReporter = container.get(TCrashReporter);
 
-  await container.get(TFirebaseApp).initialize(container.get(TFirebaseOptions));
-  setFrameworkErrorHook(crashReporter);
-  setUncaughtErrorHook(crashReporter);
-
-  installPushTestHook(container.get(TDeeplinkCubit), container.get(TLocalNotifications));
-  await container.get(TFcmService).initialize();
+  await once(container, 'firebase', () =>
+    container.get(TFirebaseApp).initialize(container.get(TFirebaseOptions)),
+  );
+  await once(container, 'crash hooks', () => {
+    setFrameworkErrorHook(crashReporter);
+    setUncaughtErrorHook(crashReporter);
+  });
+  await once(container, 'push', async () => {
+    installPushTestHook(container.get(TDeeplinkCubit), container.get(TLocalNotifications));
+    await container.get(TFcmService).initialize();
+  });
   // The migration service's analytics joins here, before the token analytics.
   container.get(TTokenAnalytics).setAnalytics(container.get(TAnalyticsSender));
-
-  await initializeNotifications({
-    localNotifications: container.get(TLocalNotifications),
-    permission: container.get(TNotificationsPermission),
-    eventParser: container.get(TNotificationEventParser),
-    deeplinkCubit: container.get(TDeeplinkCubit),
-  });
+  await once(container, 'notifications', () =>
+    initializeNotifications({
+      localNotifications: container.get(TLocalNotifications),
+      permission: container.get(TNotificationsPermission),
+      eventParser: container.get(TNotificationEventParser),
+      deeplinkCubit: container.get(TDeeplinkCubit),
+    }),
+  );
 
   const themeMode = themeModeFromStored(await container.get(TDarkModeStorage).isDarkModeEnabled());
   const locale = initialLocale(await container.get(TLanguageStorage).getLanguage());
