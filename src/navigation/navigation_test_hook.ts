@@ -9,7 +9,7 @@ export interface NavigationTestHook {
 }
 
 /**
- * Sets `window.__quorvelTest.navigation` in a development build, so a spec can open a screen
+ * Sets `window.__quorvelTest.navigation` in a development build, so an end-to-end test can open a screen
  * the way the app does (with its in-memory `extra`) instead of by reloading the page.
  */
 export function installNavigationTestHook(
