@@ -44,3 +44,41 @@ test('a start with only the bearer token stored counts as signed out', async ({
   await page.goto('/');
   await expect(page).toHaveURL(/\/pkce$/);
 });
+
+test('a tapped push opens its screen for a signed-in user, and only an allowed path', async ({
+  page,
+  request,
+}) => {
+  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
+    idToken: string;
+    refreshToken: string;
+  };
+  await page.addInitScript(({ idToken, refreshToken }) => {
+    window.sessionStorage.setItem('TOKEN', idToken);
+    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+  }, tokens);
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  const location = () =>
+    page.evaluate(() =>
+      (globalThis.__quorvelTest?.navigation as { location(): string }).location(),
+    );
+  await expect.poll(location).toBe('/');
+
+  const tap = async (locationId: string) => {
+    const data = {
+      trelmData: JSON.stringify({ params: { locationId }, method: 'reloadEvents', silent: true }),
+    };
+    await expect
+      .poll(async () => {
+        const answer = await request.post('/__test/push', { data: { data, mode: 'tapped' } });
+        return ((await answer.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+  };
+
+  await tap('12');
+  await expect.poll(location).toBe('/events/12');
+  await tap('7/../settings');
+  await expect.poll(location).toBe('/');
+});
