@@ -1,5 +1,5 @@
 import { createContainer } from '@/di/configure_dependencies';
-import { TCrashReporter, TLanguageStorage } from '@/di/tokens';
+import { TCrashReporter, TDarkModeStorage, TLanguageStorage, TTokenAnalytics } from '@/di/tokens';
 import { createInMemoryPlatform } from '@/platform/in_memory_platform';
 import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import { InMemoryNotificationsPermission } from '@/platform/notifications_permission';
@@ -34,6 +34,33 @@ describe('initApp', () => {
   ])('reads the stored language %j', async (stored, locale) => {
     const { container } = startWith(stored);
     expect((await initApp(container)).locale).toEqual(locale);
+  });
+
+  it('runs its steps in order: platform, push, analytics, notifications, theme, language', async () => {
+    const { platform, container } = startWith();
+    const order: string[] = [];
+    const spy = <T extends object>(target: T, method: keyof T & string, label: string) => {
+      const original = (target[method] as (...a: unknown[]) => unknown).bind(target);
+      (target as Record<string, unknown>)[method] = (...args: unknown[]) => {
+        order.push(label);
+        return original(...args);
+      };
+    };
+    spy(platform.firebaseApp, 'initialize', 'firebase');
+    spy(platform.pushMessaging, 'getToken', 'push token');
+    spy(container.get(TTokenAnalytics), 'setAnalytics', 'token analytics');
+    spy(platform.notificationsPermission, 'areEnabled', 'notifications');
+    spy(container.get(TDarkModeStorage), 'isDarkModeEnabled', 'theme');
+    spy(container.get(TLanguageStorage), 'getLanguage', 'language');
+    await initApp(container);
+    expect(order).toEqual([
+      'firebase',
+      'push token',
+      'token analytics',
+      'notifications',
+      'theme',
+      'language',
+    ]);
   });
 
   it('starts the push platform with the environment options before anything else', async () => {
