@@ -31,3 +31,23 @@ test('a stored dark-mode choice starts dark', async ({ page }) => {
   expect(await backgroundBrightness(frame)).toBeLessThan(60);
   await page.screenshot({ path: 'test-results/screenshots/startup-dark.png' });
 });
+
+test('a failed start-up shows the error screen, and its retry starts the app', async ({ page }) => {
+  // The first read of the stored theme fails, as a broken preference store would.
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    let failed = false;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'DARK_MODE_ENABLED' && !failed) {
+        failed = true;
+        throw new Error('storage unavailable');
+      }
+      return getItem.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('startup-failed')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/startup-failed.png' });
+  await page.getByTestId('error-screen-retry').click();
+  await expect(page.getByTestId('app-frame')).toBeVisible();
+});

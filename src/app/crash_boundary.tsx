@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { ErrorScreen } from '@/widget/error_screen';
 import { reportFrameworkError } from './crash_hooks';
 
 interface State {
@@ -31,20 +30,13 @@ export class CrashBoundary extends Component<{ readonly children: ReactNode }, S
 }
 
 function CrashFallback({ onRetry }: { readonly onRetry: () => void }) {
-  const l10n = useAppLocalizations();
   return (
     <View style={styles.center} testID="crash-fallback">
-      <Text variant="titleMedium" style={styles.text}>
-        {l10n.something_went_wrong}
-      </Text>
-      <Button mode="contained" onPress={onRetry}>
-        {l10n.try_again}
-      </Button>
+      <ErrorScreen onRetry={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginBottom: 16, textAlign: 'center' },
+  center: { flex: 1, justifyContent: 'center', padding: 24 },
 });

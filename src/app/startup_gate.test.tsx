@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { createContainer } from '@/di/configure_dependencies';
 import { setProcessContainer } from '@/di/get_it';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
@@ -9,6 +10,7 @@ import { createInMemoryPlatform, type InMemoryPlatform } from '@/platform/in_mem
 import { CrashBoundary } from './crash_boundary';
 import { setFrameworkErrorHook } from './crash_hooks';
 import { StartupGate } from './startup_gate';
+import { lightTheme } from './themes';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en' }],
@@ -59,12 +61,15 @@ describe('CrashBoundary', () => {
       return <Text>screen</Text>;
     }
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Inside the app frame's theme and texts, where the boundary sits in the app.
     await render(
-      <AppLocalizationsProvider locale={null}>
-        <CrashBoundary>
-          <Screen />
-        </CrashBoundary>
-      </AppLocalizationsProvider>,
+      <PaperProvider theme={lightTheme}>
+        <AppLocalizationsProvider locale={null}>
+          <CrashBoundary>
+            <Screen />
+          </CrashBoundary>
+        </AppLocalizationsProvider>
+      </PaperProvider>,
     );
     spy.mockRestore();
     expect(screen.getByTestId('crash-fallback')).toBeOnTheScreen();

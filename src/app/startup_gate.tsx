@@ -1,12 +1,12 @@
-import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { getIt } from '@/di/get_it';
 import { TCrashReporter, TSplashScreen } from '@/di/tokens';
-import { lookupAppLocalizations } from '@/gen_l10n/lookup_app_localizations';
-import { resolveLanguage } from '@/gen_l10n/resolve_language';
+import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
 import type { InitApp } from '@/init';
+import { ErrorScreen } from '@/widget/error_screen';
+import { resolveTheme } from './quorvel_app';
 
 type Startup =
   | { readonly kind: 'pending' }
@@ -54,23 +54,22 @@ export function StartupGate({ start, children }: Props) {
 }
 
 function StartupFailed({ onRetry }: { readonly onRetry: () => void }) {
-  // No language holder exists yet: the phone's languages decide.
-  const l10n = lookupAppLocalizations({
-    languageCode: resolveLanguage(null, getLocales()),
-  });
+  // No app-wide holder exists yet: the phone's theme and languages decide.
+  const theme = resolveTheme('system', useColorScheme());
   return (
-    <View style={styles.center} testID="startup-failed">
-      <Text variant="titleMedium" style={styles.text}>
-        {l10n.something_went_wrong}
-      </Text>
-      <Button mode="contained" onPress={onRetry}>
-        {l10n.try_again}
-      </Button>
-    </View>
+    <PaperProvider theme={theme}>
+      <AppLocalizationsProvider locale={null}>
+        <View
+          style={[styles.center, { backgroundColor: theme.colors.background }]}
+          testID="startup-failed"
+        >
+          <ErrorScreen onRetry={onRetry} />
+        </View>
+      </AppLocalizationsProvider>
+    </PaperProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginBottom: 16, textAlign: 'center' },
+  center: { flex: 1, justifyContent: 'center', padding: 24 },
 });

@@ -1,13 +1,10 @@
+import { errorText } from '@/analytics/firebase_events';
 import { debugLog } from '@/app/debug_log';
 import type { AppIdService } from '@/app_id/app_id_service';
 import type { TokenStorageService } from '@/storage/token_storage_service';
 import type { UserDataService } from '@/user_data/user_data_service';
 import type { AuthRepository } from './auth_repository';
 import type { AuthServiceProvider } from './auth_service_provider';
-
-function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * Signs this phone out. The backend is told first (the call needs the bearer token); the
@@ -26,7 +23,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       await this.userData.logout(await this.appIdService.getAppId());
     } catch (e) {
-      debugLog(`LOGOUT FAILURE: ${message(e)}`);
+      debugLog(`LOGOUT FAILURE: ${errorText(e)}`);
     }
     for (const remove of [
       () => this.tokenStorage.removeToken(),
@@ -35,7 +32,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       try {
         await remove();
       } catch (e) {
-        debugLog(`LOGOUT FAILURE: ${message(e)}`);
+        debugLog(`LOGOUT FAILURE: ${errorText(e)}`);
       }
     }
     this.authService.unauthorize();

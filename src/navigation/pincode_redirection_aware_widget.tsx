@@ -1,3 +1,4 @@
+import { errorText } from '@/analytics/firebase_events';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
 import { useCubitListener } from '@/app/use_cubit';
@@ -51,9 +52,7 @@ export function PincodeRedirectionAwareWidget({ cubit, pincodeStorage, children 
         );
         firstCheckDone.current = true;
       });
-    })().catch((e: unknown) =>
-      debugLog(`PIN check failed: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    })().catch((e: unknown) => debugLog(`PIN check failed: ${errorText(e)}`));
     return () => {
       mounted = false;
       if (frame !== null) cancelAnimationFrame(frame);

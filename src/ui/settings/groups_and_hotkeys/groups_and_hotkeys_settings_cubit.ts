@@ -1,3 +1,4 @@
+import { errorText } from '@/analytics/firebase_events';
 import { Cubit } from '@/app/cubit';
 import { debugLog } from '@/app/debug_log';
 import type { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
@@ -49,5 +50,5 @@ export class GroupsAndHotkeysSettingsCubit extends Cubit<GroupsAndHotkeysSetting
 }
 
 function logFailure(what: string, e: unknown): void {
-  debugLog(`Groups and hotkeys ${what} choice: ${e instanceof Error ? e.message : String(e)}`);
+  debugLog(`Groups and hotkeys ${what} choice: ${errorText(e)}`);
 }

@@ -1,3 +1,4 @@
+import { errorText } from '@/analytics/firebase_events';
 import { Cubit } from '@/app/cubit';
 import { debugLog } from '@/app/debug_log';
 import { localeToString, type Locale } from '@/gen_l10n/locale';
@@ -18,7 +19,7 @@ export class LanguageCubit extends Cubit<Locale | null> {
       if (locale === null) await this.storage.removeLanguage();
       else await this.storage.setLanguage(localeToString(locale));
     } catch (e) {
-      debugLog(`Storing the language failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(`Storing the language failed: ${errorText(e)}`);
       return;
     }
     this.emit(locale);
