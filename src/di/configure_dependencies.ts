@@ -59,7 +59,7 @@ function registerServices(c: Container, platform: Platform): void {
   const prod: readonly Environment[] = ['prod'];
   const storage = () => c.get(T.TStorageService);
 
-  c.registerFactoryAsync(T.TPreferenceStore, async () => platform.preferenceStore);
+  // The preference store needs no awaiting: the storage service takes the platform's directly.
   c.registerFactory(T.TSecureStore, () => platform.secureStore);
   c.registerFactory(
     T.TAuthRepository,

@@ -31,7 +31,7 @@ import type { OnboardingStorage } from '@/storage/onboarding_storage';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
 import type { SecureStore } from '@/storage/secure_store';
 import type { TokenStorageService } from '@/storage/token_storage_service';
-import type { PreferenceStore, StorageService } from '@/storage/storage_service';
+import type { StorageService } from '@/storage/storage_service';
 import type { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import type { LanguageStorage } from '@/storage/language_storage';
 import { token } from './container';
@@ -51,7 +51,6 @@ export const TPushMessaging = token<PushMessaging>('PushMessaging');
 export const TLocalNotifications = token<LocalNotifications>('LocalNotifications');
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
-export const TPreferenceStore = token<PreferenceStore>('PreferenceStore');
 export const TSecureStore = token<SecureStore>('SecureStore');
 
 // The three replaying streams the container owns.

@@ -4,7 +4,14 @@ import { Text } from 'react-native';
 import { Cubit } from '@/app/cubit';
 import { useRouteCubit } from '@/app/use_cubit';
 import { ExpoRouterNavigation } from '../expo_router_navigation';
+import { createContainer } from '@/di/configure_dependencies';
+import { setProcessContainer } from '@/di/get_it';
+import { createInMemoryPlatform } from '@/platform/in_memory_platform';
 import { NavigationProvider } from '../navigation_context';
+import { HomeShell } from './home_shell';
+
+beforeEach(() => setProcessContainer(createContainer('dev', createInMemoryPlatform())));
+afterEach(() => setProcessContainer(null));
 
 class TabCubit extends Cubit<number> {
   static open = new Set<string>();
@@ -34,7 +41,11 @@ describe('the home shell', () => {
           <Slot />
         </NavigationProvider>
       ),
-      '(home)/_layout': () => <Slot />,
+      '(home)/_layout': () => (
+        <HomeShell>
+          <Slot />
+        </HomeShell>
+      ),
       '(home)/index': tab('arming'),
       '(home)/inputs_outputs': tab('inputs'),
     });
@@ -44,5 +55,30 @@ describe('the home shell', () => {
     expect(screen.getByText('inputs')).toBeOnTheScreen();
     expect(screen.queryByText('arming')).toBeNull();
     expect([...TabCubit.open]).toEqual(['inputs']);
+  });
+
+  it('opens the PIN setup over the tabs when no PIN is stored', async () => {
+    const navigation = new ExpoRouterNavigation(undefined, '/');
+    const router = renderRouter({
+      _layout: () => (
+        <NavigationProvider value={navigation}>
+          <Slot />
+        </NavigationProvider>
+      ),
+      '(home)/_layout': () => (
+        <HomeShell>
+          <Slot />
+        </HomeShell>
+      ),
+      '(home)/index': tab('arming'),
+      setup_pincode: () => <Text>setup</Text>,
+    });
+    await router;
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      jest.runOnlyPendingTimers();
+    });
+    expect(navigation.stack).toEqual(['/', '/setup_pincode']);
+    expect(router.getPathname()).toBe('/setup_pincode');
   });
 });
