@@ -47,6 +47,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TLocalNotifications, () => platform.localNotifications);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
+  c.registerSingleton(T.TLinkOpener, () => platform.linkOpener);
 }
 
 /**

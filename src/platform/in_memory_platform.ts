@@ -5,6 +5,7 @@ import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
 import { InMemoryNotificationsPermission } from './notifications_permission';
+import { RecordingLinkOpener } from './link_opener';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { InMemorySecureStore } from '@/storage/secure_store';
 import { InMemoryPreferenceStore } from '@/storage/storage_service';
@@ -23,6 +24,7 @@ export interface InMemoryPlatform extends Platform {
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
+  readonly linkOpener: RecordingLinkOpener;
 }
 
 export function createInMemoryPlatform(
@@ -41,6 +43,7 @@ export function createInMemoryPlatform(
     deviceIdSource: noDeviceIdSource,
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
+    linkOpener: new RecordingLinkOpener(),
     ...overrides,
   };
 }

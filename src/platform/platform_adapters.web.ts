@@ -10,6 +10,7 @@ import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { webLinkOpener } from './link_opener_test_hook';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -32,5 +33,6 @@ export function createPlatform(): Platform {
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
+    linkOpener: webLinkOpener(),
   };
 }
