@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { EmailIcon, LocationIcon, MessagingIcon, PhoneIcon } from './contact_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { ArmedIcon, DisarmedIcon, InformationIcon, NotReadyIcon } from './status_icons';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -9,6 +11,14 @@ import type { SvgAssetProps } from './svg_asset_props';
 export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/images/ic_armed.svg': ArmedIcon,
+  'assets/images/ic_disarmed.svg': DisarmedIcon,
+  'assets/images/ic_not_ready.svg': NotReadyIcon,
+  'assets/images/ic_info_outline.svg': InformationIcon,
+  'assets/images/ic_location.svg': LocationIcon,
+  'assets/images/ic_phone.svg': PhoneIcon,
+  'assets/images/ic_whatsapp.svg': MessagingIcon,
+  'assets/images/ic_email.svg': EmailIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
