@@ -80,17 +80,34 @@ describe('ClientAuthentication.refreshTokens', () => {
 
   it('gives up on a provider that does not answer within 15 s', async () => {
     const seen: { timeout?: number }[] = [];
-    const adapter = axios.defaults.adapter;
-    axios.defaults.adapter = async (config) => {
+    const { http } = ClientAuthentication;
+    const adapter = http.defaults.adapter;
+    http.defaults.adapter = async (config) => {
       seen.push(config);
       throw new Error('not sent');
     };
     try {
       await expect(refresh('refresh-any')).rejects.toThrow('not sent');
     } finally {
-      axios.defaults.adapter = adapter;
+      http.defaults.adapter = adapter;
     }
     expect(seen).toEqual([expect.objectContaining({ timeout: 15_000 })]);
+  });
+
+  it("stays out of reach of axios's global defaults and interceptors", async () => {
+    const issued = server.control.tokens.issue(demoUser);
+    const seen = jest.fn((config) => config);
+    const interceptor = axios.interceptors.request.use(seen);
+    const headers = axios.defaults.headers.common;
+    headers['X-Global'] = 'leaked';
+    try {
+      await expect(refresh(issued.refreshToken)).resolves.not.toBeNull();
+    } finally {
+      axios.interceptors.request.eject(interceptor);
+      delete headers['X-Global'];
+    }
+    expect(seen).not.toHaveBeenCalled();
+    expect(server.control.log[0].headers['x-global']).toBeUndefined();
   });
 });
 
@@ -107,6 +124,15 @@ describe('AzureTokenResponse.fromJson', () => {
       { idToken: null, accessToken: null, refreshToken: null, refreshTokenExpiresAt: null },
     ],
     [{ refresh_token_expires_in: '60' }, expect.objectContaining({ refreshTokenExpiresAt: null })],
+    [
+      { id_token: 'i', refresh_token: 'r' },
+      { idToken: 'i', accessToken: null, refreshToken: 'r', refreshTokenExpiresAt: null },
+    ],
+    [{}, { idToken: null, accessToken: null, refreshToken: null, refreshTokenExpiresAt: null }],
+    [
+      { id_token: 'i', refresh_token: 'r', refresh_token_expires_in: null },
+      { idToken: 'i', accessToken: null, refreshToken: 'r', refreshTokenExpiresAt: null },
+    ],
   ])('reads %j', (json, expected) => {
     expect(AzureTokenResponse.fromJson(json, now)).toEqual(expected);
   });
