@@ -92,6 +92,15 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     return { ok: true };
   });
   app.get('/__test/requests', async () => control.log);
+  // {"sendRefreshTokenExpiry": true} makes the provider's refresh answers carry the expiry.
+  app.post('/__test/identity-provider', async (req, reply) => {
+    const body = parseJson(req.body) as { sendRefreshTokenExpiry?: unknown } | undefined;
+    if (typeof body?.sendRefreshTokenExpiry !== 'boolean') {
+      return reply.code(400).send({ error: 'sendRefreshTokenExpiry (true or false) is required' });
+    }
+    control.sendRefreshTokenExpiry = body.sendRefreshTokenExpiry;
+    return { ok: true };
+  });
   // Signs the demo user in without the provider's pages, for specs that start signed in.
   app.post('/__test/issue-tokens', async () => control.tokens.issue(demoUser));
   app.post('/__test/expire-tokens', async () => {

@@ -27,6 +27,7 @@ const refresh = (refreshToken: string, authority = `${server.origin}/idp/${idp.t
 
 describe('ClientAuthentication.refreshTokens', () => {
   it('posts the refresh grant as a form, fields in order, and reads the answer', async () => {
+    server.control.sendRefreshTokenExpiry = true;
     const issued = server.control.tokens.issue(demoUser);
     const before = Math.floor(Date.now() / 1000);
 
@@ -47,6 +48,13 @@ describe('ClientAuthentication.refreshTokens', () => {
     const expiresAt = answer?.refreshTokenExpiresAt ?? 0;
     expect(expiresAt - before - idp.refreshTokenLifetimeSeconds).toBeGreaterThanOrEqual(0);
     expect(expiresAt - before - idp.refreshTokenLifetimeSeconds).toBeLessThanOrEqual(2);
+  });
+
+  it('reads a standard answer, without the expiry, as tokens without one', async () => {
+    const issued = server.control.tokens.issue(demoUser);
+    const answer = await refresh(issued.refreshToken);
+    expect(answer?.refreshToken).toMatch(/^refresh-/);
+    expect(answer?.refreshTokenExpiresAt).toBeNull();
   });
 
   it.each([
