@@ -24,6 +24,8 @@ module.exports = {
     userInterfaceStyle: 'automatic',
     android: {
       package: 'com.quorvel.app',
+      // Preferences and the secure store's keys stay on this phone: no cloud or device backup.
+      allowBackup: false,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
