@@ -166,9 +166,10 @@ function ArmingRow({
     <View testID={testID}>
       <Pressable
         testID={`${testID}-row`}
-        disabled={!tappable}
+        // Not `disabled`: that would mark the switch inside it disabled too.
+        accessible={tappable}
         accessibilityRole={tappable ? 'button' : undefined}
-        onPress={() => void explain()}
+        onPress={tappable ? () => void explain() : undefined}
         style={styles.row}
       >
         <ArmedStatusCircle status={item.armedStatus} isLoading={item.isLoading} />
