@@ -1,30 +1,15 @@
 import { createContext, useContext } from 'react';
-import type { Location } from '@/model/location';
-import { extraOf, type ExtraReader } from '@/navigation/navigation';
+import { extraOf, instanceExtra, type ExtraReader } from '@/navigation/navigation';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
+import { LocationsCubit } from '@/ui/locations/locations_cubit';
 
-/** What the settings read of the home shell's location holder: its current state, once. */
-export interface LocationsSource {
-  readonly state: {
-    readonly locations: readonly Location[];
-    readonly pickedLocation?: Location | null;
-  };
-}
+/** What the notification settings read of the home shell's location holder: its state, once. */
+export type LocationsSource = Pick<LocationsCubit, 'state'>;
 
 /** The extra of the settings menu: the home shell's holders, borrowed, never closed here. */
 export interface SettingsArgs {
-  readonly locationsCubit: LocationsSource;
+  readonly locationsCubit: LocationsCubit;
   readonly accountsListCubit: AccountsListCubit;
-}
-
-export function isLocationsSource(value: unknown): value is LocationsSource {
-  if (typeof value !== 'object' || value === null) return false;
-  const state = (value as { state?: unknown }).state;
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    Array.isArray((state as { locations?: unknown }).locations)
-  );
 }
 
 export const settingsArgsExtra: ExtraReader<SettingsArgs> = extraOf(
@@ -32,14 +17,11 @@ export const settingsArgsExtra: ExtraReader<SettingsArgs> = extraOf(
   (v): v is SettingsArgs =>
     typeof v === 'object' &&
     v !== null &&
-    isLocationsSource((v as { locationsCubit?: unknown }).locationsCubit) &&
+    (v as { locationsCubit?: unknown }).locationsCubit instanceof LocationsCubit &&
     (v as { accountsListCubit?: unknown }).accountsListCubit instanceof AccountsListCubit,
 );
 
-export const locationsSourceExtra: ExtraReader<LocationsSource> = extraOf(
-  'LocationsCubit',
-  isLocationsSource,
-);
+export const locationsCubitExtra: ExtraReader<LocationsCubit> = instanceExtra(LocationsCubit);
 
 const SettingsArgsContext = createContext<SettingsArgs | null>(null);
 

@@ -9,6 +9,7 @@ import {
   type NotificationSetting,
 } from '@/model/notification_setting';
 import type { UserDataService } from '@/user_data/user_data_service';
+import { initialLocationsState } from '@/ui/locations/locations_state';
 import type { LocationsSource } from '../settings_args';
 import { NotificationsSettingsCubit, shownEntry } from './notifications_settings_cubit';
 
@@ -82,7 +83,7 @@ function setUp({
   );
   setProcessContainer(container);
   const locations: LocationsSource = {
-    state: { locations: [home, office], pickedLocation: picked },
+    state: { ...initialLocationsState, locations: [home, office], pickedLocation: picked },
   };
   return { service, puts, locations };
 }
