@@ -38,7 +38,7 @@ export function SettingsAppBar({ title, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: SETTINGS_APP_BAR_HEIGHT, paddingHorizontal: 4 },
+  bar: { height: SETTINGS_APP_BAR_HEIGHT, paddingHorizontal: 4, elevation: 0, shadowOpacity: 0 },
   back: { width: 48, height: 48, margin: 0 },
   title: { marginLeft: 0 },
 });

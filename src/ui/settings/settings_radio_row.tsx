@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { RadioMark } from '@/widget/radio_mark';
 import { textStyles, useColors } from '@/app/themes';
 
 interface Props {
@@ -24,15 +25,7 @@ export function SettingsRadioRow({ label, description, checked, onSelect, testID
           </Text>
         ) : null}
       </View>
-      <RadioButton.Android
-        testID={testID}
-        accessibilityLabel={label}
-        value={testID}
-        status={checked ? 'checked' : 'unchecked'}
-        color={colors.accent}
-        uncheckedColor={colors.radioOff}
-        onPress={onSelect}
-      />
+      <RadioMark testID={testID} accessibilityLabel={label} checked={checked} onPress={onSelect} />
     </View>
   );
 }

@@ -41,7 +41,11 @@ export function BiometrySettingsIcon(props: SvgAssetProps) {
           <Path d="M6 9.5a6 6 0 0 1 12 0v2" stroke={c} {...stroke} />
           <Path d="M9 20c-.8-1.8-1-4-1-6.5v-4a4 4 0 0 1 8 0v4" stroke={c} {...stroke} />
           <Path d="M12 9.5v4c0 2.5.6 4.8 1.8 6.5" stroke={c} {...stroke} />
-          <Path d="M16 16.5c.3 1.2.8 2.3 1.4 3.2M5.5 13.5c0 2 .3 3.8 1 5.5" stroke={c} {...stroke} />
+          <Path
+            d="M16 16.5c.3 1.2.8 2.3 1.4 3.2M5.5 13.5c0 2 .3 3.8 1 5.5"
+            stroke={c}
+            {...stroke}
+          />
         </>
       )}
     </LineIcon>
@@ -77,7 +81,11 @@ export function WhatsNewIcon(props: SvgAssetProps) {
     <LineIcon {...props}>
       {(c) => (
         <>
-          <Path d="M12 3l2.3 5.2 5.7.6-4.3 3.8 1.3 5.6L12 15.3 7 18.2l1.3-5.6L4 8.8l5.7-.6z" stroke={c} {...stroke} />
+          <Path
+            d="M12 3l2.3 5.2 5.7.6-4.3 3.8 1.3 5.6L12 15.3 7 18.2l1.3-5.6L4 8.8l5.7-.6z"
+            stroke={c}
+            {...stroke}
+          />
         </>
       )}
     </LineIcon>
@@ -90,7 +98,11 @@ export function LanguageIcon(props: SvgAssetProps) {
       {(c) => (
         <>
           <Circle cx={12} cy={12} r={8.5} stroke={c} {...stroke} />
-          <Path d="M3.5 12h17M12 3.5c2.3 2.4 3.4 5.2 3.4 8.5S14.3 18.1 12 20.5M12 3.5C9.7 5.9 8.6 8.7 8.6 12s1.1 6.1 3.4 8.5" stroke={c} {...stroke} />
+          <Path
+            d="M3.5 12h17M12 3.5c2.3 2.4 3.4 5.2 3.4 8.5S14.3 18.1 12 20.5M12 3.5C9.7 5.9 8.6 8.7 8.6 12s1.1 6.1 3.4 8.5"
+            stroke={c}
+            {...stroke}
+          />
         </>
       )}
     </LineIcon>
@@ -117,7 +129,13 @@ export function DragHandleIcon(props: SvgAssetProps) {
       {(c) => (
         <>
           {[7, 12, 17].map((y) => (
-            <Path key={y} d={`M9 ${y}h.01M15 ${y}h.01`} stroke={c} strokeWidth={3} strokeLinecap="round" />
+            <Path
+              key={y}
+              d={`M9 ${y}h.01M15 ${y}h.01`}
+              stroke={c}
+              strokeWidth={3}
+              strokeLinecap="round"
+            />
           ))}
         </>
       )}

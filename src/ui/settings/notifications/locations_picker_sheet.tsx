@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { RadioMark } from '@/widget/radio_mark';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
@@ -46,7 +47,8 @@ export function LocationsPickerSheet({ visible, onClose, cubit }: Props) {
                 <Fragment key={location.locationId}>
                   <TouchableRipple
                     testID={`locations-sheet-row-${location.locationId}`}
-                    accessibilityRole="radio"
+                    role="radio"
+                    aria-checked={selected}
                     accessibilityState={{ checked: selected }}
                     onPress={() => pick(location)}
                   >
@@ -54,13 +56,7 @@ export function LocationsPickerSheet({ visible, onClose, cubit }: Props) {
                       <Text style={[textStyles.body, styles.name, { color: colors.primaryText }]}>
                         {location.name}
                       </Text>
-                      <RadioButton.Android
-                        value={String(location.locationId)}
-                        status={selected ? 'checked' : 'unchecked'}
-                        color={colors.accent}
-                        uncheckedColor={colors.radioOff}
-                        onPress={() => pick(location)}
-                      />
+                      <RadioMark checked={selected} />
                     </View>
                   </TouchableRipple>
                   <QuorvelDivider />

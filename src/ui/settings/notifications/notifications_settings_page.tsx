@@ -73,7 +73,7 @@ export function NotificationsSettingsPage() {
       <Appbar.Header
         elevated={false}
         statusBarHeight={0}
-        style={{ backgroundColor: colors.surface }}
+        style={[styles.appBar, { backgroundColor: colors.surface }]}
       >
         <Appbar.BackAction
           testID="notifications-back"
@@ -199,6 +199,7 @@ function ChannelRows({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  appBar: { elevation: 0, shadowOpacity: 0 },
   back: { width: 48, height: 48, margin: 0 },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   header: { lineHeight: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { RadioMark } from '@/widget/radio_mark';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { ApiNotificationChannel, Sound } from '@/model/sound';
@@ -48,13 +49,10 @@ export function SoundChoosingPage() {
               <Text style={[textStyles.body, styles.name, { color: colors.primaryText }]}>
                 {name}
               </Text>
-              <RadioButton.Android
+              <RadioMark
                 testID={`sound-choice-${code}`}
                 accessibilityLabel={name}
-                value={code}
-                status={code === marked ? 'checked' : 'unchecked'}
-                color={colors.accent}
-                uncheckedColor={colors.radioOff}
+                checked={code === marked}
                 onPress={() => {
                   play(code);
                   setMarked(code);
