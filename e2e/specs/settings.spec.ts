@@ -123,6 +123,7 @@ test('a push switch stays off after reopening, and one location applies to all',
 
   await page.getByTestId('notifications-location').click();
   await expect(page.getByTestId('locations-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'notifications-sheet-light');
   await page.getByTestId('locations-sheet-row-2').click();
   await expect(page.getByText('Location: Office')).toBeVisible();
@@ -131,7 +132,8 @@ test('a push switch stays off after reopening, and one location applies to all',
   await page.getByTestId('notifications-location').click();
   await page.getByTestId('locations-sheet-row-1').click();
   await page.getByTestId('apply-to-all').click();
-  await expect(page.getByText('Home, Office')).toBeVisible();
+  await expect(page.getByText(/Home, Office/)).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'apply-to-all-light');
   await page.getByTestId('apply-to-all-apply').click();
   await expect
@@ -188,4 +190,49 @@ test('dragging the hotkeys row first is kept', async ({ page, request }) => {
 
   await page.getByTestId('hide-sections').click();
   expect(await page.evaluate(() => localStorage.getItem('SECTIONS_ENABLED'))).toBe('disabled');
+});
+
+test('a switch whose save fails goes back to its value, with no message', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page, request);
+  await page.getByTestId('settings-row-notifications_settings').click();
+  await request.post('/__test/script', {
+    data: {
+      method: 'PUT',
+      path: '/mobile/settings/notification/',
+      answers: [{ status: 500, body: '{}', delayMs: 300 }],
+    },
+  });
+  await pushSwitch(page, 'WARNING').click();
+  await expect(page.getByTestId('loading-push-WARNING')).toBeVisible();
+  await expect(pushSwitch(page, 'WARNING')).toBeChecked();
+  await expect(page.getByTestId('error-snack-bar')).toHaveCount(0);
+});
+
+test('every settings screen in the dark theme', async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await page.addInitScript(() => window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled'));
+  await openSettings(page, request);
+  await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(29, 27, 32)');
+  const screens: [string, string][] = [
+    ['settings-row-notifications_settings', 'notifications'],
+    ['settings-row-groups_and_hotkeys_settings', 'arming-layout'],
+    ['settings-row-language_settings', 'language'],
+    ['settings-row-sound_settings', 'sounds'],
+    ['settings-row-whats_new', 'whats-new'],
+  ];
+  for (const [row, name] of screens) {
+    await page.getByTestId(row).click();
+    await page.waitForTimeout(400);
+    await shot(page, `${name}-dark`);
+    await page.goBack();
+    await expect(page.getByTestId(row)).toBeVisible();
+  }
+  await page.getByTestId('settings-row-sound_settings').click();
+  await page.getByTestId('sound-row-CHAT').click();
+  await page.waitForTimeout(400);
+  await shot(page, 'sound-chooser-dark');
+  expect(errors).toEqual([]);
 });
