@@ -11,6 +11,9 @@ import { FcmService } from '@/notifications/fcm_service';
 import { NotificationToNavigationParserImpl } from '@/notifications/notification_to_navigation_parser_impl';
 import { NotificationsEventParserImpl } from '@/notifications/notifications_event_parser_impl';
 import type { Platform } from '@/platform/platform';
+import { MigrationServiceImpl } from '@/migration/migration_service_impl';
+import { PkceRepositoryImpl } from '@/pkce/pkce_repository_impl';
+import { getDeviceName } from '@/user_data/get_device_name';
 import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -36,6 +39,7 @@ import {
   stagingFirebaseOptions,
 } from './notifications/firebase_options_config';
 import { devPkceConfig, prodPkceConfig, stagingPkceConfig } from './pkce/pkce_config';
+import { Platform as OsPlatform } from 'react-native';
 import * as T from './tokens';
 
 function registerPlatform(c: Container, platform: Platform): void {
@@ -71,7 +75,21 @@ function registerServices(c: Container, platform: Platform): void {
         c.get(T.TUserDataService),
       ),
   );
-  // The sign-in repository joins here.
+  c.registerFactory(
+    T.TPkceRepository,
+    () =>
+      new PkceRepositoryImpl({
+        authService: c.get(T.TAuthServiceProvider),
+        tokenStorage: c.get(T.TTokenStorageService),
+        pushTokenStorage: c.get(T.TFirebaseTokenStorage),
+        appIds: c.get(T.TAppIdService),
+        userData: c.get(T.TUserDataService),
+        migrationStorage: c.get(T.TMigrationStorage),
+        deviceName: getDeviceName,
+        notificationChannels: async () =>
+          OsPlatform.OS === 'android' ? platform.migrationModule.listChannels() : [],
+      }),
+  );
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));
   c.registerSingleton(
     T.TRefreshTokenFailureSubject,
@@ -104,7 +122,16 @@ function registerServices(c: Container, platform: Platform): void {
   c.registerSingleton(T.TOnboardingStorage, () => new OnboardingStorage(storage()));
   c.registerFactory(T.TFirebaseOptionsConfig, () => devFirebaseOptions(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => stagingDioConfig(), { envs: staging });
-  // The biometrics and migration services join here.
+  // The biometrics service joins here.
+  c.registerSingleton(
+    T.TMigrationService,
+    () =>
+      new MigrationServiceImpl(
+        platform.migrationModule,
+        c.get(T.TMigrationStorage),
+        c.get(T.TAppIdService),
+      ),
+  );
   c.registerFactory(T.TFirebaseOptionsConfig, () => stagingFirebaseOptions(), { envs: staging });
   c.registerLazySingleton(
     T.TNotificationEventParser,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import type { SvgAssetProps } from './svg_asset_props';
 
@@ -9,6 +10,9 @@ import type { SvgAssetProps } from './svg_asset_props';
 export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/icon/ic_app_icon.svg': AppIcon,
+  'assets/icon/ic_app_icon_old.svg': OldAppIcon,
+  'assets/images/ic_email_sent.svg': EmailSentPicture,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;

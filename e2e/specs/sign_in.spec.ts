@@ -1,0 +1,136 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const loginPath = '/mobile/user/login';
+
+const frame = (page: Page) => page.frameLocator('[data-testid="sign-in-frame"]');
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    token: window.sessionStorage.getItem('TOKEN'),
+    refreshToken: window.sessionStorage.getItem('REFRESH_TOKEN'),
+  }));
+
+const appLocation = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis.__quorvelTest?.navigation as { location(): string } | undefined)?.location() ??
+      null,
+  );
+
+async function loginRequests(request: APIRequestContext) {
+  const log = (await (await request.get('/__test/requests')).json()) as {
+    method: string;
+    path: string;
+    body: string;
+  }[];
+  return log
+    .filter((r) => r.method === 'POST' && r.path === loginPath)
+    .map((r) => JSON.parse(r.body));
+}
+
+async function signInAsDemoUser(page: Page, name = 'Anna Sørensen') {
+  await expect(frame(page).getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await frame(page).getByText(name).click();
+  await frame(page).getByRole('button', { name: 'Sign in' }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('a newcomer signs in as a demo user and lands home; a second start goes straight home', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/pkce$/);
+  await expect(page.getByTestId('sign-in-web-view')).toBeVisible();
+  await expect(frame(page).getByText('Anna Sørensen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/sign-in-provider.png' });
+
+  await signInAsDemoUser(page);
+
+  await expect.poll(() => appLocation(page)).toBe('/');
+  const tokens = await stored(page);
+  expect(tokens.token).toMatch(/^[\w-]+\.[\w-]+\.$/);
+  expect(tokens.refreshToken).toMatch(/^refresh-/);
+  const logins = await loginRequests(request);
+  expect(logins).toHaveLength(1);
+  expect(logins[0]).toMatchObject({
+    newLogin: false,
+    phone: { vendor: 3, firebaseToken: 'web-push-token' },
+  });
+  await page.screenshot({ path: 'test-results/screenshots/sign-in-landed.png' });
+
+  await page.reload();
+  await expect.poll(() => appLocation(page)).toBe('/');
+  expect(await loginRequests(request)).toHaveLength(1);
+});
+
+test('another phone holding the session asks first, and continuing signs in here', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/script', {
+    data: { method: 'POST', path: loginPath, answers: [{ status: 412, body: '' }] },
+  });
+  await page.goto('/pkce');
+  await signInAsDemoUser(page);
+
+  await expect(page.getByTestId('dialog-container')).toBeVisible();
+  await expect(page.getByText('Continue logging in?')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/sign-in-several-phones.png' });
+  // The refused login's tokens stay only while the question is open.
+  expect((await stored(page)).token).not.toBeNull();
+
+  await page.getByTestId('multiple-authorization-force').click();
+  await expect.poll(() => appLocation(page)).toBe('/');
+  expect((await loginRequests(request)).map((b) => b.newLogin)).toEqual([false, true]);
+});
+
+test('closing the several-phones question leaves no tokens and a fresh sign-in page', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/script', {
+    data: { method: 'POST', path: loginPath, answers: [{ status: 412, body: '' }] },
+  });
+  await page.goto('/pkce');
+  await signInAsDemoUser(page);
+  await expect(page.getByTestId('dialog-container')).toBeVisible();
+  await page.getByTestId('dialog-exit').click();
+
+  await expect(frame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect.poll(() => stored(page)).toEqual({ token: null, refreshToken: null });
+  expect(await appLocation(page)).toBe('/pkce');
+});
+
+test('a cancel at the provider comes back to a fresh sign-in page', async ({ page, request }) => {
+  await page.goto('/pkce');
+  await expect(frame(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
+  const firstAddress = await page.getByTestId('sign-in-frame').getAttribute('src');
+  await frame(page).getByRole('button', { name: 'Cancel' }).click();
+
+  await expect
+    .poll(() => page.getByTestId('sign-in-frame').getAttribute('src'))
+    .not.toBe(firstAddress);
+  await expect(frame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
+  expect(await loginRequests(request)).toEqual([]);
+  expect(await stored(page)).toEqual({ token: null, refreshToken: null });
+});
+
+test('two failed logins in a row leave no tokens and start the sign-in over', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/script', {
+    data: { method: 'POST', path: loginPath, answers: [{ status: 500 }, { status: 500 }] },
+  });
+  await page.goto('/pkce');
+  await signInAsDemoUser(page);
+
+  await expect.poll(async () => (await loginRequests(request)).length).toBe(2);
+  await expect(frame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect.poll(() => stored(page)).toEqual({ token: null, refreshToken: null });
+  expect(await appLocation(page)).toBe('/pkce');
+});

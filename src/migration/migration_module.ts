@@ -1,0 +1,62 @@
+/** A notification channel of the phone, with its sound as the phone reports it. */
+export interface PhoneNotificationChannel {
+  readonly id: string;
+  readonly sound: string | null;
+}
+
+/**
+ * The earlier app's hand-over data, as the phone's native side answers it. Every question
+ * rejects where there is no native side.
+ */
+export interface MigrationModule {
+  isMigrating(): Promise<boolean | null>;
+  getCode(): Promise<string | null>;
+  getDeviceId(): Promise<string | null>;
+  getModel(): Promise<string | null>;
+  /** The phone's notification channels; Android only. */
+  listChannels(): Promise<readonly PhoneNotificationChannel[]>;
+}
+
+export interface MigrationAnswers {
+  readonly isMigrating?: boolean | null;
+  readonly code?: string | null;
+  readonly deviceId?: string | null;
+  readonly model?: string | null;
+  readonly channels?: readonly PhoneNotificationChannel[];
+}
+
+export type MigrationQuestion = 'isMigrating' | 'getCode' | 'getDeviceId' | 'getModel';
+
+/** Answers set by hand; a question named in `failing` rejects. The tests' module. */
+export class InMemoryMigrationModule implements MigrationModule {
+  readonly asked: string[] = [];
+
+  constructor(
+    private readonly answers: MigrationAnswers = {},
+    private readonly failing: readonly (MigrationQuestion | 'listChannels')[] = [],
+  ) {}
+
+  isMigrating = () => this.answer('isMigrating', this.answers.isMigrating ?? null);
+  getCode = () => this.answer('getCode', this.answers.code ?? null);
+  getDeviceId = () => this.answer('getDeviceId', this.answers.deviceId ?? null);
+  getModel = () => this.answer('getModel', this.answers.model ?? null);
+  listChannels = () => this.answer('listChannels', this.answers.channels ?? []);
+
+  private async answer<T>(question: string, value: T): Promise<T> {
+    this.asked.push(question);
+    if ((this.failing as readonly string[]).includes(question))
+      throw new Error(`${question} failed`);
+    return value;
+  }
+}
+
+/** Where the app runs without the native side (web, tests): every question rejects. */
+export class MissingMigrationModule implements MigrationModule {
+  private fail = (): Promise<never> =>
+    Promise.reject(new Error('The migration module is not available'));
+  isMigrating = this.fail;
+  getCode = this.fail;
+  getDeviceId = this.fail;
+  getModel = this.fail;
+  listChannels = this.fail;
+}
