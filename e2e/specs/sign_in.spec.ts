@@ -134,3 +134,38 @@ test('two failed logins in a row leave no tokens and start the sign-in over', as
   await expect.poll(() => stored(page)).toEqual({ token: null, refreshToken: null });
   expect(await appLocation(page)).toBe('/pkce');
 });
+
+test('a user of the earlier app reads the intro, registers and is migrated', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/migration', {
+    data: { isMigrating: true, deviceId: 'old-phone-7', model: 'SM-G991B', code: 'c1' },
+  });
+  await page.goto('/pkce');
+  await expect(page.getByTestId('migration-intro')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/migration-intro.png' });
+  await page.getByTestId('migration-next').click();
+
+  await expect(page.getByTestId('migration-login')).toBeVisible();
+  await expect(page.getByTestId('sign-in-frame')).toHaveAttribute('src', /p=B2C_1_PKCE_REGISTER/);
+  await signInAsDemoUser(page);
+
+  await expect.poll(() => appLocation(page)).toBe('/');
+  const log = (await (await request.get('/__test/requests')).json()) as {
+    method: string;
+    path: string;
+    body: string;
+  }[];
+  const migrations = log.filter((r) => r.path === '/mobile/user/migrate');
+  expect(migrations).toHaveLength(1);
+  expect(JSON.parse(migrations[0].body)).toMatchObject({
+    phone: { id: 'old-phone-7', name: 'SM-G991B', vendor: 3 },
+    passcode: null,
+    force: true,
+  });
+  expect(await loginRequests(request)).toEqual([]);
+  expect(await page.evaluate(() => window.localStorage.getItem('MIGRATION_ESTABLISHED'))).toBe(
+    'true',
+  );
+});
