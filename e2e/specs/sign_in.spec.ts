@@ -169,3 +169,28 @@ test('a user of the earlier app reads the intro, registers and is migrated', asy
     'true',
   );
 });
+
+test('opening the password reset signs out and keeps the form open', async ({ page, request }) => {
+  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
+    idToken: string;
+    refreshToken: string;
+  };
+  await page.addInitScript(({ idToken, refreshToken }) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.sessionStorage.setItem('TOKEN', idToken);
+    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+  }, tokens);
+  await page.goto('/reset_password');
+  await expect(page.getByText('Password is incorrect')).toBeVisible();
+  await expect(page.getByText('Password is different')).toBeVisible();
+  await expect.poll(() => stored(page)).toEqual({ token: null, refreshToken: null });
+  await page.getByTestId('new-password').fill('long enough');
+  await page.getByTestId('confirm-password').fill('long enough');
+  await expect(page.getByTestId('send-new-password')).toBeEnabled();
+  expect(await appLocation(page)).toBe('/reset_password');
+  await page.screenshot({ path: 'test-results/screenshots/reset-password.png' });
+  await page.goto('/reset_password/new_password_sent');
+  await expect(page.getByText('Your new password has been successfully created!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/new-password-sent.png' });
+});
