@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { migrationInfoUrl } from '@/migration/migration_links';
+import { ForwardArrow } from '@/widget/assets/app_icons';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { FilledButton } from '@/widget/filled_button';
 
@@ -24,12 +24,9 @@ export function MigrationIntroPage({ onNext }: { readonly onNext: () => void }) 
           <View style={styles.space16} />
           <SvgAsset path="assets/icon/ic_app_icon_old.svg" width={72} height={72} />
         </View>
-        <MaterialIcons
-          name="arrow-forward"
-          size={54}
-          color={colors.primaryText}
-          style={styles.arrow}
-        />
+        <View style={styles.arrow}>
+          <ForwardArrow size={54} color={colors.primaryText} />
+        </View>
         <View style={styles.icon}>
           <Text style={heading}>{l10n.new_text}</Text>
           <View style={styles.space16} />

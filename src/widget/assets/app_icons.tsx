@@ -53,3 +53,20 @@ export function EmailSentPicture({ width = 120, height = 96, testID }: SvgAssetP
     </Svg>
   );
 }
+
+/** A plain forward arrow. */
+export function ForwardArrow({
+  size = 54,
+  color,
+  testID,
+}: {
+  readonly size?: number;
+  readonly color: string;
+  readonly testID?: string;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={color} />
+    </Svg>
+  );
+}
