@@ -79,7 +79,9 @@ function sendTokens(reply: FastifyReply, control: ControlState, user: TokenUser)
       // Never live at the fake backend: an app that sends it as the bearer token is refused.
       access_token: `access-${randomBytes(12).toString('hex')}`,
       refresh_token: refreshToken,
-      refresh_token_expires_in: identityProviderSettings.refreshTokenLifetimeSeconds,
+      ...(control.sendRefreshTokenExpiry && {
+        refresh_token_expires_in: identityProviderSettings.refreshTokenLifetimeSeconds,
+      }),
     });
 }
 
