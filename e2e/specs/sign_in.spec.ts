@@ -194,3 +194,34 @@ test('opening the password reset signs out and keeps the form open', async ({ pa
   await expect(page.getByText('Your new password has been successfully created!')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/new-password-sent.png' });
 });
+
+for (const [label, answer] of [
+  ['refuses the code', { status: 400, body: '{"error":"invalid_grant"}' }],
+  [
+    'answers without an id token',
+    { status: 200, body: '{"access_token":"a","refresh_token":"r"}' },
+  ],
+] as const) {
+  test(`when the provider ${label}, the sign-in starts over and a second try gets in`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__test/script', {
+      data: {
+        method: 'POST',
+        path: '/idp/quorveldev/B2C_1_pkce_test/oauth2/v2.0/token',
+        answers: [answer],
+      },
+    });
+    await page.goto('/pkce');
+    const firstAddress = await page.getByTestId('sign-in-frame').getAttribute('src');
+    await signInAsDemoUser(page);
+    await expect
+      .poll(() => page.getByTestId('sign-in-frame').getAttribute('src'))
+      .not.toBe(firstAddress);
+    expect(await loginRequests(request)).toEqual([]);
+
+    await signInAsDemoUser(page);
+    await expect.poll(() => appLocation(page)).toBe('/');
+  });
+}
