@@ -17,6 +17,23 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const theme of themes) {
+  test(`the overlay while the provider's page loads, in the ${theme} theme`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__test/script', {
+      data: {
+        method: 'GET',
+        path: '/idp/quorveldev/oauth2/v2.0/authorize',
+        answers: [{ status: 200, body: '<html></html>', contentType: 'text/html', delayMs: 3000 }],
+      },
+    });
+    await open(page, theme, '/pkce');
+    await expect(page.getByText('Redirecting to sign-in...')).toBeVisible();
+    await shot(page, 'sign-in-overlay', theme);
+    await expect(page.getByTestId('sign-in-overlay')).toBeHidden({ timeout: 10_000 });
+  });
+
   test(`the sign-in and migration screens in the ${theme} theme`, async ({ page, request }) => {
     await request.post('/__test/migration', {
       data: { isMigrating: true, deviceId: 'old-phone-7', model: 'SM-G991B' },
