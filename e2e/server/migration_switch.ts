@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ControlState } from './control_state';
 import { parseJson } from './app';
 
-const noMigration = { isMigrating: false, code: null, deviceId: null, model: null, channels: [] };
+const noMigration = { isMigrating: false, code: null, deviceId: null, model: null };
 
 /**
  * What the web build's stand-in for the earlier app's native side answers: read by the app

@@ -39,7 +39,6 @@ import {
   stagingFirebaseOptions,
 } from './notifications/firebase_options_config';
 import { devPkceConfig, prodPkceConfig, stagingPkceConfig } from './pkce/pkce_config';
-import { Platform as OsPlatform } from 'react-native';
 import * as T from './tokens';
 
 function registerPlatform(c: Container, platform: Platform): void {
@@ -49,6 +48,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TAnalyticsSender, () => platform.analytics);
   c.registerSingleton(T.TPushMessaging, () => platform.pushMessaging);
   c.registerSingleton(T.TLocalNotifications, () => platform.localNotifications);
+  c.registerSingleton(T.TNotificationChannels, () => platform.notificationChannels);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
 }
@@ -86,8 +86,7 @@ function registerServices(c: Container, platform: Platform): void {
         userData: c.get(T.TUserDataService),
         migrationStorage: c.get(T.TMigrationStorage),
         deviceName: getDeviceName,
-        notificationChannels: async () =>
-          OsPlatform.OS === 'android' ? platform.migrationModule.listChannels() : [],
+        notificationChannels: () => c.get(T.TNotificationChannels).listChannels(),
       }),
   );
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));

@@ -1,6 +1,6 @@
 import { apiChannelOfAndroidChannel } from '@/notifications_impl/android_specific_notification_channel';
 import type { ApiNotificationChannel } from '@/model/sound';
-import type { PhoneNotificationChannel } from './migration_module';
+import type { NotificationChannelSound } from '@/platform/notification_channels';
 
 /** Parts of the earlier app's sound names and the backend sound each one became; first wins. */
 const soundTable: readonly (readonly [string, string])[] = [
@@ -38,11 +38,11 @@ export interface SoundChanger {
 export async function carrySoundsOver(
   userData: SoundChanger,
   installationId: string,
-  channels: readonly PhoneNotificationChannel[],
+  channels: readonly NotificationChannelSound[],
 ): Promise<void> {
   let firstFailure: { error: unknown } | null = null;
   const requests = channels.flatMap((channel) => {
-    const sound = AndroidSoundMigrationMapper.mapSoundFromAndroid(channel.sound);
+    const sound = AndroidSoundMigrationMapper.mapSoundFromAndroid(channel.soundName);
     const apiChannel = apiChannelOfAndroidChannel(channel.id);
     if (sound === null || apiChannel === undefined) return [];
     return [

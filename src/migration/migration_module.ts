@@ -1,9 +1,3 @@
-/** A notification channel of the phone, with its sound as the phone reports it. */
-export interface PhoneNotificationChannel {
-  readonly id: string;
-  readonly sound: string | null;
-}
-
 /**
  * The earlier app's hand-over data, as the phone's native side answers it. Every question
  * rejects where there is no native side.
@@ -13,8 +7,6 @@ export interface MigrationModule {
   getCode(): Promise<string | null>;
   getDeviceId(): Promise<string | null>;
   getModel(): Promise<string | null>;
-  /** The phone's notification channels; Android only. */
-  listChannels(): Promise<readonly PhoneNotificationChannel[]>;
 }
 
 export interface MigrationAnswers {
@@ -22,7 +14,6 @@ export interface MigrationAnswers {
   readonly code?: string | null;
   readonly deviceId?: string | null;
   readonly model?: string | null;
-  readonly channels?: readonly PhoneNotificationChannel[];
 }
 
 export type MigrationQuestion = 'isMigrating' | 'getCode' | 'getDeviceId' | 'getModel';
@@ -33,14 +24,13 @@ export class InMemoryMigrationModule implements MigrationModule {
 
   constructor(
     private readonly answers: MigrationAnswers = {},
-    private readonly failing: readonly (MigrationQuestion | 'listChannels')[] = [],
+    private readonly failing: readonly MigrationQuestion[] = [],
   ) {}
 
   isMigrating = () => this.answer('isMigrating', this.answers.isMigrating ?? null);
   getCode = () => this.answer('getCode', this.answers.code ?? null);
   getDeviceId = () => this.answer('getDeviceId', this.answers.deviceId ?? null);
   getModel = () => this.answer('getModel', this.answers.model ?? null);
-  listChannels = () => this.answer('listChannels', this.answers.channels ?? []);
 
   private async answer<T>(question: string, value: T): Promise<T> {
     this.asked.push(question);
@@ -58,5 +48,4 @@ export class MissingMigrationModule implements MigrationModule {
   getCode = this.fail;
   getDeviceId = this.fail;
   getModel = this.fail;
-  listChannels = this.fail;
 }

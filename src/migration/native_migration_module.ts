@@ -1,9 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
-import {
-  MissingMigrationModule,
-  type MigrationModule,
-  type PhoneNotificationChannel,
-} from './migration_module';
+import { MissingMigrationModule, type MigrationModule } from './migration_module';
 
 /** The native module's name stands for the channel "com.quorvel/migration". */
 export const MIGRATION_MODULE_NAME = 'QuorvelMigration';
@@ -13,7 +9,6 @@ interface NativeMigration {
   getCode(): Promise<string | null>;
   getDeviceId(): Promise<string | null>;
   getModel(): Promise<string | null>;
-  listChannels(): Promise<PhoneNotificationChannel[]>;
 }
 
 /** The phone's module; an app built without it answers every question with a rejection. */
@@ -25,6 +20,5 @@ export function nativeMigrationModule(): MigrationModule {
     getCode: () => native.getCode(),
     getDeviceId: () => native.getDeviceId(),
     getModel: () => native.getModel(),
-    listChannels: () => native.listChannels(),
   };
 }

@@ -1,8 +1,4 @@
-import type {
-  MigrationAnswers,
-  MigrationModule,
-  PhoneNotificationChannel,
-} from './migration_module';
+import type { MigrationAnswers, MigrationModule } from './migration_module';
 
 /**
  * The browser build's stand-in (development and tests only): the local server's test API
@@ -17,8 +13,6 @@ export class WebMigrationModule implements MigrationModule {
   getCode = async () => (await this.load()).code ?? null;
   getDeviceId = async () => (await this.load()).deviceId ?? null;
   getModel = async () => (await this.load()).model ?? null;
-  listChannels = async (): Promise<readonly PhoneNotificationChannel[]> =>
-    (await this.load()).channels ?? [];
 
   private load(): Promise<MigrationAnswers> {
     this.answers ??= fetch(this.address).then(async (response) => {

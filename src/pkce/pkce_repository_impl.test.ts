@@ -14,7 +14,7 @@ const minutesBefore = (minutes: number) => new Date(now.getTime() - minutes * 60
 async function setup({
   pushToken = 'push-1' as string | null,
   userData = {} as Partial<UserDataService>,
-  channels = [] as { id: string; sound: string | null }[],
+  channels = [] as { id: string; soundName: string | null }[],
   stored = {} as Record<string, string>,
 } = {}) {
   const platform = createInMemoryPlatform();
@@ -134,9 +134,9 @@ describe('PkceRepositoryImpl.migrate', () => {
     const { repo, storage, signedIn } = await setup({
       userData: { migrate, changeSound },
       channels: [
-        { id: 'alarm_burglaryChannel', sound: 'android.resource://app/raw/siren_loud' },
-        { id: 'chatChannel', sound: 'content://settings/system/notification_sound' },
-        { id: 'unknownChannel', sound: 'Beep' },
+        { id: 'alarm_burglaryChannel', soundName: 'siren_loud' },
+        { id: 'chatChannel', soundName: 'Pixie Dust' },
+        { id: 'unknownChannel', soundName: 'Beep' },
       ],
     });
     await repo.migrate('bearer', null, 'refresh');
@@ -155,7 +155,7 @@ describe('PkceRepositoryImpl.migrate', () => {
         migrate: jest.fn(async () => {}),
         changeSound: jest.fn(async () => Promise.reject(new Error('500'))),
       },
-      channels: [{ id: 'warningChannel', sound: 'Wave' }],
+      channels: [{ id: 'warningChannel', soundName: 'Wave' }],
     });
     await failing.repo.migrate('bearer', 'SM-G991B', 'refresh');
     expect(await failing.signedIn()).toBe(true);

@@ -2,7 +2,7 @@ import { errorText } from '@/analytics/firebase_events';
 import { debugLog } from '@/app/debug_log';
 import type { AuthServiceProvider } from '@/auth/auth_service_provider';
 import { carrySoundsOver } from '@/migration/android_sound_migration_mapper';
-import type { PhoneNotificationChannel } from '@/migration/migration_module';
+import type { NotificationChannelSound } from '@/platform/notification_channels';
 import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
 import type { MigrationStorage } from '@/storage/migration_storage';
 import type { TokenStorageService } from '@/storage/token_storage_service';
@@ -27,7 +27,7 @@ export interface PkceRepositoryDeps {
   readonly migrationStorage: MigrationStorage;
   readonly deviceName: () => Promise<string>;
   /** The phone's notification channels: Android's, elsewhere none. */
-  readonly notificationChannels: () => Promise<readonly PhoneNotificationChannel[]>;
+  readonly notificationChannels: () => Promise<readonly NotificationChannelSound[]>;
   readonly now?: () => Date;
 }
 

@@ -4,6 +4,7 @@ import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
+import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { InMemoryMigrationModule } from '@/migration/migration_module';
@@ -20,6 +21,7 @@ export interface InMemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsSender;
   readonly pushMessaging: InMemoryPushMessaging;
   readonly localNotifications: InMemoryLocalNotifications;
+  readonly notificationChannels: InMemoryNotificationChannels;
   readonly notificationsPermission: InMemoryNotificationsPermission;
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
@@ -37,6 +39,7 @@ export function createInMemoryPlatform(
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new InMemoryPushMessaging('test-push-token'),
     localNotifications: new InMemoryLocalNotifications(),
+    notificationChannels: new InMemoryNotificationChannels(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     preferenceStore: new InMemoryPreferenceStore(),
     secureStore: new InMemorySecureStore(),

@@ -1,6 +1,5 @@
 package com.quorvel.migration
 
-import android.app.NotificationManager
 import android.content.Context
 import android.content.SharedPreferences
 import android.os.Build
@@ -38,18 +37,6 @@ class QuorvelMigrationModule : Module() {
 
     AsyncFunction("getModel") {
       Build.MODEL
-    }
-
-    // Each channel with its sound as text (a resource name or an address), which the
-    // notifications library of the JavaScript side cannot give.
-    AsyncFunction("listChannels") {
-      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) {
-        return@AsyncFunction emptyList<Map<String, String?>>()
-      }
-      val manager = context.getSystemService(NotificationManager::class.java)
-      manager.notificationChannels.map { channel ->
-        mapOf("id" to channel.id, "sound" to channel.sound?.toString())
-      }
     }
   }
 
