@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { ChatIcon, EventsIcon, HomeIcon, InOutputsIcon, LockIcon, PhoneIcon } from './home_icons';
+import { NoInternetDark, NoInternetLight } from './no_internet_picture';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -9,6 +11,14 @@ import type { SvgAssetProps } from './svg_asset_props';
 export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/images/ic_home.svg': HomeIcon,
+  'assets/images/ic_lock.svg': LockIcon,
+  'assets/images/ic_in_outputs.svg': InOutputsIcon,
+  'assets/images/ic_chat.svg': ChatIcon,
+  'assets/images/ic_events.svg': EventsIcon,
+  'assets/images/ic_phone.svg': PhoneIcon,
+  'assets/images/ic_no_internet_light.svg': NoInternetLight,
+  'assets/images/ic_no_internet_dark.svg': NoInternetDark,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
