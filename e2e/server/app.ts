@@ -6,6 +6,7 @@ import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
 import { registerPushChannel } from './push_channel';
+import { answerHealthProbe, registerReachabilitySwitch } from './reachability';
 
 export interface ServerOptions {
   /** The exported web build; without it only the APIs are served. */
@@ -34,6 +35,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   app.addHook('onRequest', async (req, reply) => {
     if (!isApi(req.url)) return;
+    if (answerHealthProbe(req, reply, control.reachability)) return reply;
     if (!req.url.startsWith('/__test')) applyCors(reply);
   });
 
@@ -99,6 +101,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     return { ok: true };
   });
   registerPushChannel(app);
+  registerReachabilitySwitch(app, control.reachability);
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {

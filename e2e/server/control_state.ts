@@ -1,3 +1,4 @@
+import { ReachabilitySwitch } from './reachability';
 import { TokenRegistry } from './token_registry';
 
 /** What the test control API can change or read: shared by the fake backend and the fake provider. */
@@ -21,6 +22,7 @@ export class ControlState {
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   readonly log: LoggedRequest[] = [];
   readonly tokens = new TokenRegistry();
+  readonly reachability = new ReachabilitySwitch();
   private readonly resetListeners: (() => void)[] = [];
 
   /** Answers the next calls of `METHOD path` with these, in order, before the normal handler. */
@@ -42,6 +44,7 @@ export class ControlState {
     this.scripts.clear();
     this.log.length = 0;
     this.tokens.clear();
+    this.reachability.reachable = true;
     this.resetListeners.forEach((l) => l());
   }
 }
