@@ -11,6 +11,7 @@ import { FcmService } from '@/notifications/fcm_service';
 import { NotificationToNavigationParserImpl } from '@/notifications/notification_to_navigation_parser_impl';
 import { NotificationsEventParserImpl } from '@/notifications/notifications_event_parser_impl';
 import type { Platform } from '@/platform/platform';
+import { httpProbe, PollingReachabilityObserver } from '@/platform/reachability';
 import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -36,6 +37,7 @@ import {
   stagingFirebaseOptions,
 } from './notifications/firebase_options_config';
 import { devPkceConfig, prodPkceConfig, stagingPkceConfig } from './pkce/pkce_config';
+import { reachabilityUrl } from './network/reachability_config';
 import * as T from './tokens';
 
 function registerPlatform(c: Container, platform: Platform): void {
@@ -186,6 +188,15 @@ function registerServices(c: Container, platform: Platform): void {
   c.registerLazySingleton(
     T.TUserDataService,
     () => new UserDataServiceImpl(c.get(T.THttpClient, 'UserDataDio')),
+  );
+  // Built by the first connectivity watch; it probes for the rest of the process.
+  c.registerLazySingleton(
+    T.TReachabilityObserver,
+    () =>
+      new PollingReachabilityObserver(
+        httpProbe(reachabilityUrl(c.get(T.TDioConfig))),
+        platform.networkChanges,
+      ),
   );
 }
 

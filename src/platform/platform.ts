@@ -7,6 +7,7 @@ import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { ForegroundEvents } from './foreground_events';
+import type { NetworkChanges } from './network_changes';
 import type { NotificationsPermission } from './notifications_permission';
 import type { SplashScreen } from './splash_screen';
 
@@ -29,4 +30,6 @@ export interface Platform {
   readonly makeUuid: () => string;
   /** Returns to the foreground and moves to the background. */
   readonly foregroundEvents: ForegroundEvents;
+  /** Reports that the network changed, so that connectivity is probed again early. */
+  readonly networkChanges: NetworkChanges;
 }

@@ -9,6 +9,7 @@ import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -26,6 +27,7 @@ export function createPlatform(): Platform {
     deviceIdSource: androidIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new ExpoNotificationsPermission(),
   };
 }

@@ -10,6 +10,7 @@ import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -31,6 +32,7 @@ export function createPlatform(): Platform {
     deviceIdSource: noDeviceIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
   };
 }
