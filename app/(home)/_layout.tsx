@@ -1,10 +1,10 @@
 import { Slot } from 'expo-router';
-import { HomeShell } from '@/navigation/shells/home_shell';
+import { HomeShellRoute } from '@/ui/home/home_shell_route';
 
 export default function HomeLayout() {
   return (
-    <HomeShell>
+    <HomeShellRoute>
       <Slot />
-    </HomeShell>
+    </HomeShellRoute>
   );
 }
