@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Slot, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
+import HomeLayout from '../../../app/(home)/_layout';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NoInternetConnectionCubitContext } from '@/app/global_widget_providers';
@@ -22,7 +23,6 @@ import { BehaviorSubject, NEVER } from 'rxjs';
 import type { AuthServiceProvider } from '@/auth/auth_service_provider';
 import { homeDrawer } from './home_drawer_controller';
 import { useBottomBarNavigationCubit, useLocationsCubit } from './home_shell_cubits';
-import { HomeShellRoute } from './home_shell_route';
 import { TabRedirect } from './tab_redirect';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
 
@@ -116,11 +116,7 @@ async function start(path: string, backend: Backend) {
           </NoInternetConnectionCubitContext.Provider>
         </AppTestFrame>
       ),
-      '(home)/_layout': () => (
-        <HomeShellRoute>
-          <Slot />
-        </HomeShellRoute>
-      ),
+      '(home)/_layout': HomeLayout,
       '(home)/index': tab('arming'),
       '(home)/inputs_outputs': tab('inputs'),
       '(home)/chat/index': () => <TabRedirect to="/chat/null" />,
@@ -161,6 +157,19 @@ describe('the location picking screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('location-row:2')));
     expect(screen.getByText('tab arming')).toBeOnTheScreen();
     expect(screen.getByTestId('device-picker-title')).toHaveTextContent('Panel 2a');
+  });
+
+  it('stays the same shell while nothing is picked, when the app goes to another tab path', async () => {
+    const { navigation, getLocations } = await start('/', {
+      locations: [[location(1), location(2)]],
+    });
+    const loads = getLocations.mock.calls.length;
+    await act(async () => void navigation.push('/access_pincode'));
+    await act(async () => navigation.go('/events/12'));
+    await settle();
+    expect(navigation.stack).toEqual(['/events/12']);
+    expect(getLocations).toHaveBeenCalledTimes(loads);
+    expect(screen.getByTestId('location-row:1')).toBeOnTheScreen();
   });
 
   it('shows the fixed empty view, whose pull loads again', async () => {

@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   call: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   gap: { width: 8 },
   picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  arrow: { marginLeft: 8, marginBottom: 8, alignSelf: 'flex-end' },
+  arrow: { marginLeft: 8, marginBottom: 8 },
 });
