@@ -23,6 +23,11 @@ export class ControlState {
   readonly log: LoggedRequest[] = [];
   readonly tokens = new TokenRegistry();
   readonly reachability = new ReachabilitySwitch();
+  /**
+   * The provider's refresh answers carry "refresh_token_expires_in" only when asked to: a
+   * standard provider leaves it out.
+   */
+  sendRefreshTokenExpiry = false;
   private readonly resetListeners: (() => void)[] = [];
 
   /** Answers the next calls of `METHOD path` with these, in order, before the normal handler. */
@@ -45,6 +50,7 @@ export class ControlState {
     this.log.length = 0;
     this.tokens.clear();
     this.reachability.reachable = true;
+    this.sendRefreshTokenExpiry = false;
     this.resetListeners.forEach((l) => l());
   }
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { routerPath } from './router_path';
 
 export const healthPath = '/mobile/health';
 
@@ -16,7 +17,7 @@ export function answerHealthProbe(
   reply: FastifyReply,
   reachability: ReachabilitySwitch,
 ): boolean {
-  if (req.url.split('?')[0] !== healthPath) return false;
+  if (routerPath(req.url) !== healthPath) return false;
   if (!reachability.reachable) {
     reply.hijack();
     req.raw.socket.destroy();

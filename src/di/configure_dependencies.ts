@@ -47,6 +47,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TAnalyticsSender, () => platform.analytics);
   c.registerSingleton(T.TPushMessaging, () => platform.pushMessaging);
   c.registerSingleton(T.TLocalNotifications, () => platform.localNotifications);
+  c.registerSingleton(T.TNotificationChannels, () => platform.notificationChannels);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
 }
@@ -178,6 +179,7 @@ function registerServices(c: Container, platform: Platform): void {
         c.get(T.TRefreshTokenFailureSubject),
         c.get(T.TRefreshTokenService),
         c.get(T.TTokenStorageService),
+        c.get(T.TAuthServiceProvider),
       ),
   );
   c.registerLazySingleton(

@@ -26,7 +26,7 @@ export function installNavigationTestHook(
       push: (path, extra) => void navigation.push(path, extra),
       pop: () => navigation.pop(),
       location: () => navigation.location,
-      stack: () => navigation.stack,
+      stack: () => [...navigation.stack],
     } satisfies NavigationTestHook,
   };
 }

@@ -10,6 +10,7 @@ import { androidIdSource } from '@/app_id/device_id_source';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
 import { NetInfoNetworkChanges } from './netinfo_network_changes';
+import { createNotificationChannels } from './native_notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -22,6 +23,7 @@ export function createPlatform(): Platform {
     analytics: new FirebaseAnalyticsSender(),
     pushMessaging: new FirebasePushMessaging(),
     localNotifications: new ExpoLocalNotifications(),
+    notificationChannels: createNotificationChannels(),
     preferenceStore: AsyncStorage,
     secureStore: new ExpoSecureStore(),
     deviceIdSource: androidIdSource,

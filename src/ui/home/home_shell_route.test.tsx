@@ -16,7 +16,7 @@ import type { NotificationToNavigationParser } from '@/notifications/notificatio
 import { InMemoryForegroundEvents } from '@/platform/foreground_events';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
 import { NoInternetConnectionCubit } from '@/ui/no_internet/no_internet_connection_cubit';
-import { SettingsArgs } from '@/ui/settings/settings_args';
+import { settingsArgsExtra } from '@/ui/settings/settings_args';
 import type { UserDataService } from '@/user_data/user_data_service';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { BehaviorSubject, NEVER } from 'rxjs';
@@ -310,8 +310,7 @@ describe('the app bar and the drawer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('drawer-settings')));
     const [path, extra] = push.mock.calls[0]!;
     expect(path).toBe('/settings');
-    expect(extra).toBeInstanceOf(SettingsArgs);
-    expect((extra as SettingsArgs).locationsCubit).toBe(shell.locations);
+    expect(settingsArgsExtra(extra, '/settings').locationsCubit).toBe(shell.locations);
     await act(async () => fireEvent.press(screen.getByTestId('drawer-sign-out')));
     expect(push).toHaveBeenLastCalledWith('/logout');
     expect(homeDrawer.isOpen).toBe(true);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { SettingsArgs } from '@/ui/settings/settings_args';
+import type { SettingsArgs } from '@/ui/settings/settings_args';
 import { SettingTile } from '@/ui/settings/setting_tile';
 import { LogoutIcon, SettingsOutlineIcon } from '@/widget/assets/home_icons';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
@@ -32,9 +32,10 @@ export function QuorvelDrawer() {
         testID="drawer-settings"
         icon={<SettingsOutlineIcon color={colors.icon} />}
         title={l10n.settings}
-        onTap={() =>
-          void navigation.push('/settings', new SettingsArgs(locationsCubit, accountsListCubit))
-        }
+        onTap={() => {
+          const args: SettingsArgs = { locationsCubit, accountsListCubit };
+          void navigation.push('/settings', args);
+        }}
       />
       <QuorvelDivider />
       <SettingTile

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 
 interface Props {
@@ -10,29 +10,26 @@ interface Props {
   readonly testID?: string;
 }
 
-/** One menu row: icon and title; the whole row reacts to a tap. */
+/** A menu row: icon and title; the whole row takes the tap. */
 export function SettingTile({ icon, title, onTap, testID }: Props) {
   const colors = useColors();
   return (
-    <Pressable
+    <TouchableRipple
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
       style={[styles.row, { backgroundColor: colors.surface }]}
     >
-      {icon}
-      <Text style={[textStyles.body, styles.title, { color: colors.primaryText }]}>{title}</Text>
-    </Pressable>
+      <View style={styles.content}>
+        {icon}
+        <Text style={[textStyles.body, styles.title, { color: colors.primaryText }]}>{title}</Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  title: { marginLeft: 4, flex: 1 },
+  row: { height: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 4, flexShrink: 1 },
 });

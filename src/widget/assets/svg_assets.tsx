@@ -2,6 +2,15 @@ import type { ComponentType } from 'react';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import { ChatIcon, EventsIcon, HomeIcon, InOutputsIcon, LockIcon, PhoneIcon } from './home_icons';
 import { NoInternetDark, NoInternetLight } from './no_internet_picture';
+import {
+  BiometrySettingsIcon,
+  DarkModeIcon,
+  LanguageIcon,
+  LinkedDevicesIcon,
+  PincodeChangeIcon,
+  SoundIcon,
+  WhatsNewIcon,
+} from './settings_icons';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -19,6 +28,13 @@ export const svgAssets = {
   'assets/images/ic_phone.svg': PhoneIcon,
   'assets/images/ic_no_internet_light.svg': NoInternetLight,
   'assets/images/ic_no_internet_dark.svg': NoInternetDark,
+  'assets/images/ic_linked_devices.svg': LinkedDevicesIcon,
+  'assets/images/ic_biometry_settings.svg': BiometrySettingsIcon,
+  'assets/images/ic_pincode_change.svg': PincodeChangeIcon,
+  'assets/images/ic_dark_mode.svg': DarkModeIcon,
+  'assets/images/ic_whats_new.svg': WhatsNewIcon,
+  'assets/images/ic_language.svg': LanguageIcon,
+  'assets/images/ic_sound.svg': SoundIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
@@ -26,8 +42,8 @@ export type SvgAssetPath = keyof typeof svgAssets;
 export function SvgAsset({
   path,
   testID,
-  ...size
+  ...rest
 }: SvgAssetProps & { readonly path: SvgAssetPath }) {
   const Picture: ComponentType<SvgAssetProps> = svgAssets[path];
-  return <Picture testID={testID ?? path} {...size} />;
+  return <Picture testID={testID ?? path} {...rest} />;
 }
