@@ -90,7 +90,14 @@ test('picking a location opens the tabs; the drawer and the sheet switch locatio
   await page.getByTestId('tab:arming').click();
   await expect(page.getByTestId('device-picker-title')).toHaveText('Office panel');
 
+  // Settings open with the shell's holders; their page comes back to the drawer.
   await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-settings').click();
+  await expect.poll(() => location(page)).toBe('/settings');
+  await expect(page.getByTestId('settings-row-dark_mode')).toBeVisible();
+  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await expect(page.getByTestId('drawer')).toBeVisible();
+
   await page.getByTestId('drawer-sign-out').click();
   await expect.poll(() => location(page)).toBe('/logout');
   expect(errors).toEqual([]);
