@@ -4,7 +4,10 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { deviceEquals, type Device } from '@/model/location';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DIALOG_BARRIER_COLOR } from '@/widget/dialog_page';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
+import { RadioMark } from '@/widget/radio_mark';
 
 interface Props {
   readonly visible: boolean;
@@ -21,7 +24,7 @@ export function DevicePickerSheet({ visible, onClose, locationsCubit }: Props) {
         <Pressable
           testID="device-picker-barrier"
           accessible={false}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
           onPress={onClose}
         />
         {visible ? <SheetContent locationsCubit={locationsCubit} onClose={onClose} /> : null}
@@ -32,9 +35,13 @@ export function DevicePickerSheet({ visible, onClose, locationsCubit }: Props) {
 
 function SheetContent({ locationsCubit, onClose }: Omit<Props, 'visible'>) {
   const colors = useColors();
+  const { bottom } = useSafeAreaInsets();
   const { pickedLocation, pickedDevice } = useCubitState(locationsCubit);
   return (
-    <View testID="device-picker" style={[styles.panel, { backgroundColor: colors.surface }]}>
+    <View
+      testID="device-picker"
+      style={[styles.panel, { backgroundColor: colors.surface, paddingBottom: bottom + 16 }]}
+    >
       <View style={styles.handle} />
       <ScrollView style={styles.rows}>
         {(pickedLocation?.devices ?? []).map((device, i) => (
@@ -67,7 +74,8 @@ function DeviceRow({
     <>
       <Pressable
         testID={`device-row:${device.id}`}
-        accessibilityRole="radio"
+        role="radio"
+        aria-checked={selected}
         accessibilityState={{ checked: selected }}
         onPress={onPress}
         style={styles.row}
@@ -78,9 +86,7 @@ function DeviceRow({
         >
           {device.customName}
         </Text>
-        <View style={[styles.radio, { borderColor: selected ? colors.accent : colors.radioOff }]}>
-          {selected ? <View style={[styles.dot, { backgroundColor: colors.accent }]} /> : null}
-        </View>
+        <RadioMark checked={selected} />
       </Pressable>
       <QuorvelDivider />
     </>
@@ -88,7 +94,7 @@ function DeviceRow({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  fill: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
@@ -115,13 +121,4 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   name: { flex: 1, marginRight: 16 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });
