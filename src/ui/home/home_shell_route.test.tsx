@@ -313,6 +313,10 @@ describe('the app bar and the drawer', () => {
     expect(settingsArgsExtra(extra, '/settings').locationsCubit).toBe(shell.locations);
     await act(async () => fireEvent.press(screen.getByTestId('drawer-sign-out')));
     expect(push).toHaveBeenLastCalledWith('/logout');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-user')));
+    const [accountsPath, accountsExtra] = push.mock.calls.at(-1)!;
+    expect(accountsPath).toBe('/accounts');
+    expect(accountsExtra).toBe(settingsArgsExtra(extra, '/settings').accountsListCubit);
     expect(homeDrawer.isOpen).toBe(true);
   });
 });
