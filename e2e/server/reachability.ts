@@ -3,7 +3,7 @@ import { routerPath } from './router_path';
 
 export const healthPath = '/mobile/health';
 
-/** Whether the app's connectivity probe gets through; specs cut it to show the offline screen. */
+/** Whether the app's connectivity probe gets through; end-to-end tests cut it to show the offline screen. */
 export class ReachabilitySwitch {
   reachable = true;
 }
