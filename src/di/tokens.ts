@@ -20,6 +20,7 @@ import type { FirebaseApp } from '@/platform/firebase_app';
 import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { LinkOpener } from '@/platform/link_opener';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
+import type { ReachabilityObserver } from '@/platform/reachability';
 import type { SplashScreen } from '@/platform/splash_screen';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import type { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -43,6 +44,8 @@ import type {
   FirebaseOptionsConfig,
 } from './notifications/firebase_options_config';
 import type { PKCEConfig } from './pkce/pkce_config';
+import type { MigrationService } from '@/migration/migration_service';
+import type { PkceRepository } from '@/pkce/pkce_repository';
 
 // Platform ports.
 export const TSplashScreen = token<SplashScreen>('SplashScreen');
@@ -56,6 +59,7 @@ export const TNotificationsPermission = token<NotificationsPermission>('Notifica
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TSecureStore = token<SecureStore>('SecureStore');
 export const TLinkOpener = token<LinkOpener>('LinkOpener');
+export const TReachabilityObserver = token<ReachabilityObserver>('ReachabilityObserver');
 
 // The three replaying streams the container owns.
 export const TPincodeResultSubject = token<ReplaySubject<PincodeResult>>('PincodeResultSubject');
@@ -86,6 +90,8 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
 export const TAuthRepository = token<AuthRepository>('AuthRepository');
+export const TPkceRepository = token<PkceRepository>('PkceRepository');
+export const TMigrationService = token<MigrationService>('MigrationService');
 
 // HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
 export const THttpClient = token<AxiosInstance>('HttpClient');

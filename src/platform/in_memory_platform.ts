@@ -4,10 +4,12 @@ import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
+import { InMemoryNetworkChanges } from './network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { RecordingLinkOpener } from './link_opener';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { InMemoryMigrationModule } from '@/migration/migration_module';
 import { InMemorySecureStore } from '@/storage/secure_store';
 import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import type { Platform } from './platform';
@@ -27,6 +29,8 @@ export interface InMemoryPlatform extends Platform {
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
   readonly linkOpener: RecordingLinkOpener;
+  readonly migrationModule: InMemoryMigrationModule;
+  readonly networkChanges: InMemoryNetworkChanges;
 }
 
 export function createInMemoryPlatform(
@@ -47,6 +51,8 @@ export function createInMemoryPlatform(
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
     linkOpener: new RecordingLinkOpener(),
+    migrationModule: new InMemoryMigrationModule(),
+    networkChanges: new InMemoryNetworkChanges(),
     ...overrides,
   };
 }

@@ -8,9 +8,11 @@ import { InMemoryNotificationsPermission } from './notifications_permission';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { WebMigrationModule } from '@/migration/web_migration_module';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
 import { webLinkOpener } from './link_opener_test_hook';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
@@ -34,7 +36,9 @@ export function createPlatform(): Platform {
     deviceIdSource: noDeviceIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     linkOpener: webLinkOpener(),
+    migrationModule: new WebMigrationModule(),
   };
 }

@@ -19,18 +19,6 @@ export function LocationIcon({ width = 24, height = 24, color = '#000', testID }
   );
 }
 
-/** A handset. */
-export function PhoneIcon({ width = 24, height = 24, color = '#000', testID }: SvgAssetProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M6.5 3.5 L9.5 3.5 L11 8 L9 9.5 C10 11.8 12.2 14 14.5 15 L16 13 L20.5 14.5 L20.5 17.5 C20.5 19 19.3 20.5 17.5 20.5 C10 20 4 14 3.5 6.5 C3.5 4.8 5 3.5 6.5 3.5 Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
 /** A speech bubble with a handset in it. */
 export function MessagingIcon({ width = 24, height = 24, color = '#000', testID }: SvgAssetProps) {
   return (

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
-import { EmailIcon, LocationIcon, MessagingIcon, PhoneIcon } from './contact_icons';
-import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { EmailIcon, LocationIcon, MessagingIcon } from './contact_icons';
 import { ArmedIcon, DisarmedIcon, InformationIcon, NotReadyIcon } from './status_icons';
+import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
+import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { ChatIcon, EventsIcon, HomeIcon, InOutputsIcon, LockIcon, PhoneIcon } from './home_icons';
+import { NoInternetDark, NoInternetLight } from './no_internet_picture';
 import {
   BiometrySettingsIcon,
   DarkModeIcon,
@@ -25,9 +28,19 @@ export const svgAssets = {
   'assets/images/ic_not_ready.svg': NotReadyIcon,
   'assets/images/ic_info_outline.svg': InformationIcon,
   'assets/images/ic_location.svg': LocationIcon,
-  'assets/images/ic_phone.svg': PhoneIcon,
   'assets/images/ic_whatsapp.svg': MessagingIcon,
   'assets/images/ic_email.svg': EmailIcon,
+  'assets/icon/ic_app_icon.svg': AppIcon,
+  'assets/icon/ic_app_icon_old.svg': OldAppIcon,
+  'assets/images/ic_email_sent.svg': EmailSentPicture,
+  'assets/images/ic_home.svg': HomeIcon,
+  'assets/images/ic_lock.svg': LockIcon,
+  'assets/images/ic_in_outputs.svg': InOutputsIcon,
+  'assets/images/ic_chat.svg': ChatIcon,
+  'assets/images/ic_events.svg': EventsIcon,
+  'assets/images/ic_phone.svg': PhoneIcon,
+  'assets/images/ic_no_internet_light.svg': NoInternetLight,
+  'assets/images/ic_no_internet_dark.svg': NoInternetDark,
   'assets/images/ic_linked_devices.svg': LinkedDevicesIcon,
   'assets/images/ic_biometry_settings.svg': BiometrySettingsIcon,
   'assets/images/ic_pincode_change.svg': PincodeChangeIcon,
