@@ -1,3 +1,4 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 interface LoggedRequest {
@@ -20,24 +21,47 @@ async function script(request: APIRequestContext, method: string, path: string, 
   expect(answered.ok()).toBe(true);
 }
 
+/** The stored form of a six-digit PIN, as the app writes it. */
+function pincodeRecord(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
+  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+/** Signed in, with a PIN and onboarding behind the user. */
 async function signIn(page: Page, request: APIRequestContext) {
   const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
     idToken: string;
     refreshToken: string;
   };
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
+  await page.addInitScript(
+    ({ idToken, refreshToken, pin }) => {
+      window.sessionStorage.setItem('TOKEN', idToken);
+      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+      window.sessionStorage.setItem('PINCODE', pin);
+      window.localStorage.setItem('SETUP_DONE', 'DONE');
+      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
+    },
+    { ...tokens, pin: pincodeRecord('135790') },
+  );
+}
+
+const location = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
+
+/** The arming tab of the seeded main panel, its first tab: the PIN entry is put aside. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect.poll(() => location(page)).toBe('/access_pincode');
+  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await page.getByTestId('location-row:1').click();
+  await expect(page.getByTestId('device-picker-title')).toHaveText('Main panel');
 }
 
 /** The arming tab of the seeded main panel, with its lists loaded. */
 async function openArmingTab(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest!.navigation as { go(path: string): void }).go('/dev-arming'),
-  );
+  await openHome(page);
   await expect(page.getByTestId('section-1')).toBeVisible();
 }
 
@@ -213,11 +237,7 @@ test('an offline panel shows its error view, and the retry loads it', async ({ p
     contentType: 'text/plain',
     body: 'Device is offline',
   });
-  await page.goto('/');
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest!.navigation as { go(path: string): void }).go('/dev-arming'),
-  );
+  await openHome(page);
   await expect(page.getByTestId('error-screen')).toContainText('Device is offline');
   await expect(page.getByTestId('installer-pill')).toBeHidden();
   await page.screenshot({ path: shot('offline') });
@@ -225,14 +245,17 @@ test('an offline panel shows its error view, and the retry loads it', async ({ p
   await expect(page.getByTestId('section-1')).toBeVisible();
 });
 
-test('the call-112 dialog dials 112 and stays open', async ({ page }) => {
-  await openArmingTab(page);
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest!.navigation as { push(path: string): void }).push('/call112'),
+test('the call-112 dialog of the chat tab dials 112 and stays open', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tab:chat').click();
+  await page.getByTestId('app-bar-call112').click();
+  await expect(page.getByTestId('dialog-container')).toContainText(
+    'Do you want to call 112, the emergency number?',
   );
-  await expect(page.getByTestId('dialog-container')).toContainText('Call 112');
   await page.getByTestId('call-112-button').click();
   expect(await openedLinks(page)).toEqual(['tel:112']);
   await expect(page.getByTestId('dialog-container')).toBeVisible();
   await page.screenshot({ path: shot('call-112') });
+  await page.getByTestId('discard-button').click();
+  await expect(page.getByTestId('dialog-container')).toBeHidden();
 });
