@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { Cubit } from '@/app/cubit';
@@ -65,6 +66,8 @@ interface Panel {
   sectionsError?: Error;
   hideSections?: boolean;
   hotkeysFirst?: boolean;
+  /** Drawn under StrictMode, which builds the route's holders twice. */
+  strict?: boolean;
 }
 
 async function renderTab(p: Panel = {}) {
@@ -117,13 +120,14 @@ async function renderTab(p: Panel = {}) {
     '/activate_hotkey': HotkeyActivationDialogPage,
     '/installer': () => <Text>installer page</Text>,
   };
-  await render(
+  const ui = (
     <AppTestFrame>
       <GroupsAndHotkeysSettingsCubitContext.Provider value={settings}>
         <MemoryNavigator navigation={navigation} routes={routes} />
       </GroupsAndHotkeysSettingsCubitContext.Provider>
-    </AppTestFrame>,
+    </AppTestFrame>
   );
+  await render(p.strict ? <StrictMode>{ui}</StrictMode> : ui);
   await act(async () => {});
   return { service, navigation, goBranch };
 }
@@ -291,20 +295,23 @@ describe('the arming tab commands', () => {
     expect(screen.getByTestId('section-2-switch')).toHaveTextContent('Disarm');
   });
 
-  it('activates a hotkey only once its dialog is confirmed', async () => {
-    const { service } = await renderTab({ hotkeys });
-    await fireEvent.press(screen.getByTestId('arming-tabs-tab-hotkeys'));
-    await layOutTabs();
-    expect(screen.getByTestId('hotkeys-system-state')).toHaveTextContent('All quiet');
-    await fireEvent.press(screen.getByTestId('hotkey-4-switch'));
-    expect(dialog().getByText('Gate hotkey activation?')).toBeTruthy();
-    await fireEvent.press(dialog().getByText('Cancel'));
-    await act(async () => {});
-    expect(service.activateHotkey).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('hotkey-4-switch'));
-    await fireEvent.press(dialog().getByText('Activate'));
-    await act(async () => {});
-    expect(service.activateHotkey).toHaveBeenCalledWith('P-1', hotkeys.hotkeyCfg[0]);
-    expect(screen.getByText('‘Gate’ hotkey has been successfully activated.')).toBeTruthy();
-  });
+  it.each([false, true])(
+    'activates a hotkey only once its dialog is confirmed (strict %s)',
+    async (strict) => {
+      const { service } = await renderTab({ hotkeys, strict });
+      await fireEvent.press(screen.getByTestId('arming-tabs-tab-hotkeys'));
+      await layOutTabs();
+      expect(screen.getByTestId('hotkeys-system-state')).toHaveTextContent('All quiet');
+      await fireEvent.press(screen.getByTestId('hotkey-4-switch'));
+      expect(dialog().getByText('Gate hotkey activation?')).toBeTruthy();
+      await fireEvent.press(dialog().getByText('Cancel'));
+      await act(async () => {});
+      expect(service.activateHotkey).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('hotkey-4-switch'));
+      await fireEvent.press(dialog().getByText('Activate'));
+      await act(async () => {});
+      expect(service.activateHotkey).toHaveBeenCalledWith('P-1', hotkeys.hotkeyCfg[0]);
+      expect(screen.getByText('‘Gate’ hotkey has been successfully activated.')).toBeTruthy();
+    },
+  );
 });

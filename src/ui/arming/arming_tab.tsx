@@ -1,7 +1,9 @@
 import { createContext, useContext, useRef, useEffect, type RefObject } from 'react';
+import type { Closable } from '@/app/cubit';
 import { useRouteCubit } from '@/app/use_cubit';
 import { getIt } from '@/di/get_it';
 import { TAnalyticsSender, TDeeplinkCubit } from '@/di/tokens';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
 import { SnackBarCubit, SnackBarCubitContext } from '@/widget/snack_bar/snack_bar_cubit';
@@ -48,24 +50,40 @@ export function useMountedRef(): RefObject<boolean> {
  */
 export function ArmingTab({ locationsCubit, goBranch }: ArmingShell) {
   const l10n = useAppLocalizations();
-  const snackBarCubit = useRouteCubit(() => new SnackBarCubit());
-  const armingCubit = useRouteCubit(
-    () =>
-      new ArmingCubit(
-        locationsCubit,
-        snackBarCubit,
-        getIt(TDeeplinkCubit),
-        l10n,
-        new FirebaseAnalyticsWrapper(getIt(TAnalyticsSender)),
-      ),
-  );
+  // Made and closed together, so that a holder made again never talks to a closed snack bar.
+  const holders = useRouteCubit(() => new ArmingHolders(locationsCubit, l10n));
   return (
     <ArmingShellContext.Provider value={{ locationsCubit, goBranch }}>
-      <SnackBarCubitContext.Provider value={snackBarCubit}>
-        <ArmingCubitContext.Provider value={armingCubit}>
+      <SnackBarCubitContext.Provider value={holders.snackBarCubit}>
+        <ArmingCubitContext.Provider value={holders.armingCubit}>
           <ArmingPage />
         </ArmingCubitContext.Provider>
       </SnackBarCubitContext.Provider>
     </ArmingShellContext.Provider>
   );
+}
+
+/** The tab's page-scoped holders. */
+class ArmingHolders implements Closable {
+  readonly snackBarCubit = new SnackBarCubit();
+  readonly armingCubit: ArmingCubit;
+
+  constructor(locationsCubit: LocationsCubit, l10n: AppLocalizations) {
+    this.armingCubit = new ArmingCubit(
+      locationsCubit,
+      this.snackBarCubit,
+      getIt(TDeeplinkCubit),
+      l10n,
+      new FirebaseAnalyticsWrapper(getIt(TAnalyticsSender)),
+    );
+  }
+
+  get isClosed(): boolean {
+    return this.armingCubit.isClosed;
+  }
+
+  close(): void {
+    this.armingCubit.close();
+    this.snackBarCubit.close();
+  }
 }
