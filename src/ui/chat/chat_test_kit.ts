@@ -2,7 +2,7 @@ import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { Cubit } from '@/app/cubit';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TUserDataService } from '@/di/tokens';
+import { TAnalyticsSender, TDeeplinkCubit, TUserDataService } from '@/di/tokens';
 import { lookupAppLocalizations } from '@/gen_l10n/lookup_app_localizations';
 import { Location, type Device } from '@/model/location';
 import type { Message } from '@/model/message';
@@ -97,21 +97,29 @@ export function fakeChatService(chat: Message[] = []) {
   };
 }
 
+/** A fresh container with the chat's backend, the app's deep-link holder and analytics. */
+export function registerChatServices(service: ChatService) {
+  const deeplinks = new PushedDeeplinks();
+  const analytics = new RecordingAnalyticsSender();
+  const container = new Container('dev');
+  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
+  container.registerSingleton(TDeeplinkCubit, () => deeplinks);
+  container.registerSingleton(TAnalyticsSender, () => analytics);
+  setProcessContainer(container);
+  return { deeplinks, analytics };
+}
+
 /** A chat holder in a fresh container, with its page's snack bars and analytics recorded. */
 export function buildChat(
   service: ChatService,
   picks: Partial<LocationsState> = picked(1),
   now = new Date(2025, 5, 1, 12, 0),
 ) {
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  setProcessContainer(container);
+  const { deeplinks, analytics } = registerChatServices(service);
   const locations = new StubLocations(picks);
-  const deeplinks = new PushedDeeplinks();
   const snackBar = new SnackBarCubit();
   const snacks: SnackbarMessage[] = [];
   snackBar.stream.subscribe((m) => snacks.push(m));
-  const analytics = new RecordingAnalyticsSender();
   const cubit = new ChatCubit(
     deeplinks,
     snackBar,
