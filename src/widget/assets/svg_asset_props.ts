@@ -2,6 +2,6 @@ export interface SvgAssetProps {
   readonly width?: number;
   readonly height?: number;
   readonly testID?: string;
-  /** The tint of a single-colour icon; pictures keep their own colours. */
+  /** The stroke or fill of a line icon; pictures with their own palette ignore it. */
   readonly color?: string;
 }
