@@ -77,7 +77,8 @@ test('sends a message and shows it in the chat', async ({ page, request }) => {
   await expect(page.getByText('We see an alarm at Home. Is everything all right?')).toBeVisible();
   await shot(page, 'light');
 
-  await input(page).fill('All fine, a window was open.');
+  await input(page).click();
+  await page.keyboard.type('All fine, a window was open.');
   await expect(page.getByTestId('chat-input-counter')).toHaveText('28/190');
   await page.getByRole('button', { name: 'Send message' }).click();
   await expect(input(page)).toHaveValue('');
