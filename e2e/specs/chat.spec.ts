@@ -154,9 +154,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`an empty chat in the ${theme} theme`, async ({ page, request }) => {
     await openChat(page, request, 3, theme);
     await expect(page.getByText('Start a conversation')).toBeVisible();
-    await expect(
-      page.getByTestId(`assets/images/ic_empty_chat_${theme}.svg`, { exact: true }),
-    ).toBeAttached();
+    await expect(page.getByTestId(`assets/images/ic_empty_chat_${theme}.svg`)).toBeAttached();
     await shot(page, `empty-${theme}`);
   });
 }

@@ -54,7 +54,7 @@ export function ChatList() {
       keyExtractor={groupKey}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
-        <Entering animate={arrived.has(groupKey(item))}>
+        <Entering testID={`chat-entry-${groupKey(item)}`} animate={arrived.has(groupKey(item))}>
           <ChatGroupView
             group={item}
             onAlarmAction={(message, action) => void cubit.alarmAction(message, action)}
@@ -86,9 +86,11 @@ function useArrivals(groups: readonly MessageGroup[]): ReadonlySet<string> {
 
 function Entering({
   animate,
+  testID,
   children,
 }: {
   readonly animate: boolean;
+  readonly testID: string;
   readonly children: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
@@ -105,7 +107,7 @@ function Entering({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ scaleY: progress }] }}>
+    <Animated.View testID={testID} style={{ opacity: progress, transform: [{ scaleY: progress }] }}>
       {children}
     </Animated.View>
   );

@@ -126,6 +126,16 @@ describe('the chat list', () => {
     for (const id of [1, 2, 3, 4, 5, 6, 7, 8]) expect(screen.getByText(`m${id}`)).toBeTruthy();
   });
 
+  it('fades in only the groups that arrive while the list is shown', async () => {
+    const { service, deeplinks } = await renderChat([
+      msg({ id: 1, at: 1, message: 'm1', recipientName: 'A' }),
+    ]);
+    service.chat.push(msg({ id: 2, at: 2, message: 'm2', recipientName: 'B' }));
+    await pushReload(deeplinks);
+    expect(screen.getByTestId('chat-entry-text-1')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('chat-entry-text-2')).toHaveStyle({ opacity: 0 });
+  });
+
   it('draws records, alarms and events with their dates, never the word null', async () => {
     await renderChat([
       msg({ id: 1, type: 'accept', recipientName: 'Anna', time: at, isOwnMessage: true }),
