@@ -42,6 +42,8 @@ import type {
   FirebaseOptionsConfig,
 } from './notifications/firebase_options_config';
 import type { PKCEConfig } from './pkce/pkce_config';
+import type { MigrationService } from '@/migration/migration_service';
+import type { PkceRepository } from '@/pkce/pkce_repository';
 
 // Platform ports.
 export const TSplashScreen = token<SplashScreen>('SplashScreen');
@@ -84,6 +86,8 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
 export const TAuthRepository = token<AuthRepository>('AuthRepository');
+export const TPkceRepository = token<PkceRepository>('PkceRepository');
+export const TMigrationService = token<MigrationService>('MigrationService');
 
 // HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
 export const THttpClient = token<AxiosInstance>('HttpClient');
