@@ -1,3 +1,4 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
@@ -24,7 +25,20 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** Signed in, on the chat of the location, in the theme asked for. */
+/** The stored form of a six-digit PIN, as the app writes it. */
+function pincodeRecord(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
+  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+const location = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
+
+/**
+ * Signed in with the set-up behind the user, past the PIN gate, with the location picked and
+ * its chat tab open, in the theme asked for.
+ */
 async function openChat(
   page: Page,
   request: APIRequestContext,
@@ -33,19 +47,23 @@ async function openChat(
 ) {
   const tokens = await (await request.post('/__test/issue-tokens')).json();
   await page.addInitScript(
-    ({ idToken, refreshToken, dark }) => {
+    ({ idToken, refreshToken, pin, dark }) => {
       window.sessionStorage.setItem('TOKEN', idToken);
       window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+      window.sessionStorage.setItem('PINCODE', pin);
+      window.localStorage.setItem('SETUP_DONE', 'DONE');
+      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
       if (dark) window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled');
     },
-    { ...tokens, dark: theme === 'dark' },
+    { ...tokens, pin: pincodeRecord('135790'), dark: theme === 'dark' },
   );
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await page.evaluate(
-    (path) => (globalThis.__quorvelTest?.navigation as { go(p: string): void }).go(path),
-    `/dev-chat?locationId=${locationId}`,
-  );
+  await expect.poll(() => location(page)).toBe('/access_pincode');
+  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await page.getByTestId(`location-row:${locationId}`).click();
+  await page.getByTestId('tab:chat').click();
+  await expect.poll(() => location(page)).toBe('/chat/null');
   await expect(page.getByTestId('chat-body')).toBeVisible();
 }
 
