@@ -157,6 +157,8 @@ test('accepts an alarm from the chat', async ({ page, request }) => {
   );
   await expect(accept).toBeHidden();
   await expect(page.getByText('Anna Sørensen has accepted the alarm')).toHaveCount(2);
+  // Let the new record and the snack bar finish fading in.
+  await page.waitForTimeout(400);
   await shot(page, 'alarm-accepted-dark');
 
   const [put] = await requests(request, 'PUT', '/mobile/chat');
