@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import {
+  AlarmEventIcon,
+  ArmedIcon,
+  BypassedIcon,
+  CheckCircleIcon,
+  DisarmedIcon,
+  InfoIcon,
+  OpenedIcon,
+  TroubledIcon,
+} from './status_icons';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -9,6 +19,14 @@ import type { SvgAssetProps } from './svg_asset_props';
 export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/images/ic_bypassed.svg': BypassedIcon,
+  'assets/images/ic_opened.svg': OpenedIcon,
+  'assets/images/ic_check_circle.svg': CheckCircleIcon,
+  'assets/images/ic_troubled.svg': TroubledIcon,
+  'assets/images/ic_alarm_event.svg': AlarmEventIcon,
+  'assets/images/ic_armed.svg': ArmedIcon,
+  'assets/images/ic_disarmed.svg': DisarmedIcon,
+  'assets/images/ic_info.svg': InfoIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
@@ -16,8 +34,8 @@ export type SvgAssetPath = keyof typeof svgAssets;
 export function SvgAsset({
   path,
   testID,
-  ...size
+  ...drawing
 }: SvgAssetProps & { readonly path: SvgAssetPath }) {
   const Picture: ComponentType<SvgAssetProps> = svgAssets[path];
-  return <Picture testID={testID ?? path} {...size} />;
+  return <Picture testID={testID ?? path} {...drawing} />;
 }
