@@ -1,5 +1,5 @@
 import type { Locale } from '@/gen_l10n/locale';
-import { eventStatusFromKey, eventStatusValues, type Event, type EventStatus } from '@/model/event';
+import { eventStatusOfKey, eventStatusValues, type Event, type EventStatus } from '@/model/event';
 import { formatDatePattern } from '@/widget/date_format';
 
 /** One row of a tab: a day header or an event. */
@@ -29,30 +29,29 @@ export function fileEvents(events: readonly Event[]): Map<EventStatus, Event[]> 
   const filed = new Map<EventStatus, Event[]>(eventStatusValues.map((s) => [s, []]));
   filed.set('all', [...events]);
   for (const event of events) {
-    let status: EventStatus;
-    try {
-      status = eventStatusFromKey(event.type);
-    } catch {
-      status = 'action';
-    }
+    const status = eventStatusOfKey(event.type) ?? 'action';
     if (status !== 'all') filed.get(status)!.push(event);
   }
   return filed;
 }
 
 /**
- * Turns day texts out once per calendar day: formatting through Intl is the costly part of a
- * long log, and a day's text depends on nothing but the day.
+ * The day of each event, worked out once per event and its text once per calendar day:
+ * local-time fields and Intl formatting are the costly part of grouping a long log, and a
+ * day's text depends on nothing but the day.
  */
 export class DayTexts {
   private readonly texts = new Map<number, string>();
+  private readonly days = new Map<Event, { readonly key: number; readonly text: string }>();
 
   constructor(
     private readonly locale: Locale | null,
     private readonly now: Date,
   ) {}
 
-  of(event: Event): { key: number; text: string } {
+  of(event: Event): { readonly key: number; readonly text: string } {
+    const known = this.days.get(event);
+    if (known) return known;
     const at = event.occured ?? this.now;
     const key = at.getFullYear() * 10_000 + (at.getMonth() + 1) * 100 + at.getDate();
     let text = this.texts.get(key);
@@ -60,7 +59,9 @@ export class DayTexts {
       text = formatDatePattern(at, DAY_PATTERN, this.locale);
       this.texts.set(key, text);
     }
-    return { key, text };
+    const day = { key, text };
+    this.days.set(event, day);
+    return day;
   }
 }
 
@@ -69,21 +70,21 @@ export class DayTexts {
  * events in list order, wherever they stand in the list.
  */
 export function groupByDay(events: readonly Event[], days: DayTexts): GroupedEvent[] {
-  const groups = new Map<number, { text: string; events: Event[] }>();
+  const groups = new Map<number, { text: string; rows: GroupedEvent[] }>();
   for (const event of events) {
     const { key, text } = days.of(event);
+    const row: GroupedEvent = { kind: 'event', event };
     const group = groups.get(key);
-    if (group) group.events.push(event);
-    else groups.set(key, { text, events: [event] });
+    if (group) group.rows.push(row);
+    else groups.set(key, { text, rows: [row] });
   }
   const rows: GroupedEvent[] = [];
-  for (const { text, events: ofDay } of groups.values()) {
-    rows.push({ kind: 'date', text });
-    for (const event of ofDay) rows.push({ kind: 'event', event });
+  for (const group of groups.values()) {
+    rows.push({ kind: 'date', text: group.text });
+    for (const row of group.rows) rows.push(row);
   }
   return rows;
 }
-
 /** The combine step: the tabs' events and their rows. */
 export function combineEvents(
   events: readonly Event[],
