@@ -36,7 +36,11 @@ export function BypassDialog({ input }: { readonly input: Input }) {
         </Text>
       }
       primaryAction={
-        <FilledButton testID="bypass-confirm" onPress={() => navigation.pop(bypassed)}>
+        <FilledButton
+          testID="bypass-confirm"
+          labelStyle={[textStyles.label, { color: colors.onAccent }]}
+          onPress={() => navigation.pop(bypassed)}
+        >
           {bypassed ? l10n.unbypass : l10n.bypass}
         </FilledButton>
       }
