@@ -1,7 +1,7 @@
 export interface SvgAssetProps {
   readonly width?: number;
   readonly height?: number;
-  /** The tint of a one-colour icon; pictures with their own colours ignore it. */
-  readonly color?: string;
   readonly testID?: string;
+  /** The stroke or fill of a line icon; pictures with their own palette ignore it. */
+  readonly color?: string;
 }

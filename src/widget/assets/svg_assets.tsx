@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import {
+  BiometrySettingsIcon,
+  DarkModeIcon,
+  LanguageIcon,
+  LinkedDevicesIcon,
+  PincodeChangeIcon,
+  SoundIcon,
+  WhatsNewIcon,
+} from './settings_icons';
+import {
   AlarmEventIcon,
   ArmedIcon,
   BypassedIcon,
@@ -19,6 +28,13 @@ import type { SvgAssetProps } from './svg_asset_props';
 export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/images/ic_linked_devices.svg': LinkedDevicesIcon,
+  'assets/images/ic_biometry_settings.svg': BiometrySettingsIcon,
+  'assets/images/ic_pincode_change.svg': PincodeChangeIcon,
+  'assets/images/ic_dark_mode.svg': DarkModeIcon,
+  'assets/images/ic_whats_new.svg': WhatsNewIcon,
+  'assets/images/ic_language.svg': LanguageIcon,
+  'assets/images/ic_sound.svg': SoundIcon,
   'assets/images/ic_bypassed.svg': BypassedIcon,
   'assets/images/ic_opened.svg': OpenedIcon,
   'assets/images/ic_check_circle.svg': CheckCircleIcon,
@@ -34,8 +50,8 @@ export type SvgAssetPath = keyof typeof svgAssets;
 export function SvgAsset({
   path,
   testID,
-  ...drawing
+  ...rest
 }: SvgAssetProps & { readonly path: SvgAssetPath }) {
   const Picture: ComponentType<SvgAssetProps> = svgAssets[path];
-  return <Picture testID={testID ?? path} {...drawing} />;
+  return <Picture testID={testID ?? path} {...rest} />;
 }
