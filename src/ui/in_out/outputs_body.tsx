@@ -83,7 +83,7 @@ function OutputListTile({
           accessibilityLabel={label}
           value={output.state === 1}
           disabled={unreadable}
-          color={colors.switchForeground}
+          color={colors.accent}
           onValueChange={(on) => void cubit.switchOutput(output, on)}
         />
       </View>
