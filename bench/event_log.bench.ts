@@ -64,15 +64,32 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP; i += 1) run();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+function once(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/**
+ * Both runs take turns, so that a busy machine slows them alike and the ratio stays
+ * meaningful; the ratio is the median of the per-round ratios.
+ */
+function timeBoth(baseline: () => unknown, measured: () => unknown) {
+  for (let i = 0; i < WARM_UP; i += 1) {
+    baseline();
+    measured();
   }
-  return median(samples);
+  const base: number[] = [];
+  const test: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const b = once(baseline);
+    const t = once(measured);
+    base.push(b);
+    test.push(t);
+    ratios.push(t / b);
+  }
+  return { baseMs: median(base), testMs: median(test), ratio: median(ratios) };
 }
 
 const text = backendAnswer();
@@ -80,16 +97,20 @@ const answer = { data: text } as AxiosResponse;
 const locale = { languageCode: 'en' };
 
 let rows = 0;
-const parseMs = time(() => JSON.parse(text));
-const logMs = time(() => {
-  const events = answerList(answer, eventFromJson);
-  const grouped = combineEvents(orderEvents(events, now), locale, now).groupedEvents;
-  rows = grouped.get('all')?.length ?? 0;
-});
+const { baseMs, testMs, ratio } = timeBoth(
+  () => JSON.parse(text),
+  () => {
+    const events = answerList(answer, eventFromJson);
+    const grouped = combineEvents(orderEvents(events, now), locale, now).groupedEvents;
+    rows = grouped.get('all')?.length ?? 0;
+  },
+);
 
 console.log(
   `${EVENTS} events, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${rows} rows in the all tab`,
 );
-console.log(`JSON.parse alone:              ${parseMs.toFixed(2)} ms (median of ${RUNS})`);
-console.log(`read, order, file and group:   ${logMs.toFixed(2)} ms (median of ${RUNS})`);
-console.log(`ratio:                         ${(logMs / parseMs).toFixed(2)} x JSON.parse`);
+console.log(`JSON.parse alone:              ${baseMs.toFixed(2)} ms (median of ${RUNS})`);
+console.log(`read, order, file and group:   ${testMs.toFixed(2)} ms (median of ${RUNS})`);
+console.log(
+  `ratio:                         ${ratio.toFixed(2)} x JSON.parse (median of the rounds' ratios)`,
+);
