@@ -14,6 +14,14 @@ import {
   SoundIcon,
   WhatsNewIcon,
 } from './settings_icons';
+import {
+  AlarmEventIcon,
+  BypassedIcon,
+  CheckCircleIcon,
+  InfoIcon,
+  OpenedIcon,
+  TroubledIcon,
+} from './zone_event_icons';
 import type { SvgAssetProps } from './svg_asset_props';
 import { AlarmBellIcon, SendIcon } from './chat_icons';
 import { EmptyChatDark, EmptyChatLight } from './empty_chat_picture';
@@ -54,6 +62,12 @@ export const svgAssets = {
   'assets/images/ic_whats_new.svg': WhatsNewIcon,
   'assets/images/ic_language.svg': LanguageIcon,
   'assets/images/ic_sound.svg': SoundIcon,
+  'assets/images/ic_bypassed.svg': BypassedIcon,
+  'assets/images/ic_opened.svg': OpenedIcon,
+  'assets/images/ic_check_circle.svg': CheckCircleIcon,
+  'assets/images/ic_troubled.svg': TroubledIcon,
+  'assets/images/ic_alarm_event.svg': AlarmEventIcon,
+  'assets/images/ic_info.svg': InfoIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
