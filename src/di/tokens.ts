@@ -19,6 +19,7 @@ import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FirebaseApp } from '@/platform/firebase_app';
 import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
+import type { ReachabilityObserver } from '@/platform/reachability';
 import type { SplashScreen } from '@/platform/splash_screen';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import type { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -42,6 +43,8 @@ import type {
   FirebaseOptionsConfig,
 } from './notifications/firebase_options_config';
 import type { PKCEConfig } from './pkce/pkce_config';
+import type { MigrationService } from '@/migration/migration_service';
+import type { PkceRepository } from '@/pkce/pkce_repository';
 
 // Platform ports.
 export const TSplashScreen = token<SplashScreen>('SplashScreen');
@@ -54,6 +57,7 @@ export const TNotificationChannels = token<NotificationChannelsPort>('Notificati
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TSecureStore = token<SecureStore>('SecureStore');
+export const TReachabilityObserver = token<ReachabilityObserver>('ReachabilityObserver');
 
 // The three replaying streams the container owns.
 export const TPincodeResultSubject = token<ReplaySubject<PincodeResult>>('PincodeResultSubject');
@@ -84,6 +88,8 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
 export const TAuthRepository = token<AuthRepository>('AuthRepository');
+export const TPkceRepository = token<PkceRepository>('PkceRepository');
+export const TMigrationService = token<MigrationService>('MigrationService');
 
 // HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
 export const THttpClient = token<AxiosInstance>('HttpClient');

@@ -19,10 +19,17 @@ export interface Navigation {
   /** The paths of the stack, bottom first. */
   readonly stack: readonly string[];
   /** Replaces the whole stack; every route it removes answers its pusher with no result. */
-  go(path: string): void;
+  go(path: string, extra?: unknown): void;
   /** Adds a route; the promise gives what `pop` closes it with, or undefined when it goes otherwise. */
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
   pop(result?: unknown): void;
+  /**
+   * Pops only while the given route instance is on top, so that several parties closing one
+   * route close it once and never the route below; true when it popped.
+   */
+  popIf(instance: RouteInstanceId, result?: unknown): boolean;
+  /** Whether the route instance is the one on top. */
+  isCurrent(instance: RouteInstanceId): boolean;
   canPop(): boolean;
   /** The route instance's `extra` through a reader; a missing instance reads as no extra. */
   readExtra<T>(instance: RouteInstanceId | null, reader: ExtraReader<T>): T;
@@ -146,8 +153,10 @@ export abstract class StackNavigation implements Navigation {
     return this.entries.map(({ id, path }) => ({ id, path }));
   }
 
-  go(path: string): void {
-    this.replaceStack(this.redirected(path));
+  go(path: string, extra?: unknown): void {
+    const target = this.redirected(path);
+    // A redirect goes elsewhere: the extra was meant for the path asked for.
+    this.replaceStack(target, target === path ? extra : undefined);
   }
 
   refreshRedirect(): void {
@@ -155,9 +164,9 @@ export abstract class StackNavigation implements Navigation {
     if (target !== this.location) this.replaceStack(target);
   }
 
-  private replaceStack(target: string): void {
+  private replaceStack(target: string, extra?: unknown): void {
     const removed = this.entries;
-    this.entries = [this.entry(target, undefined, noAnswer)];
+    this.entries = [this.entry(target, extra, noAnswer)];
     this.routerGo(target);
     this.retire([...removed].reverse(), undefined, true);
     this.notify();
@@ -182,6 +191,16 @@ export abstract class StackNavigation implements Navigation {
     this.routerPop(true);
     this.retire([top], result, true);
     this.notify();
+  }
+
+  popIf(instance: RouteInstanceId, result?: unknown): boolean {
+    if (!this.isCurrent(instance) || !this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  isCurrent(instance: RouteInstanceId): boolean {
+    return this.entries[this.entries.length - 1].id === instance;
   }
 
   canPop(): boolean {

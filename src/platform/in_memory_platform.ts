@@ -4,9 +4,11 @@ import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
+import { InMemoryNetworkChanges } from './network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { InMemoryMigrationModule } from '@/migration/migration_module';
 import { InMemorySecureStore } from '@/storage/secure_store';
 import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import type { Platform } from './platform';
@@ -25,6 +27,8 @@ export interface InMemoryPlatform extends Platform {
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
+  readonly migrationModule: InMemoryMigrationModule;
+  readonly networkChanges: InMemoryNetworkChanges;
 }
 
 export function createInMemoryPlatform(
@@ -44,6 +48,8 @@ export function createInMemoryPlatform(
     deviceIdSource: noDeviceIdSource,
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
+    migrationModule: new InMemoryMigrationModule(),
+    networkChanges: new InMemoryNetworkChanges(),
     ...overrides,
   };
 }

@@ -2,11 +2,13 @@ import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { LocalNotifications } from '@/notifications_impl/local_notifications';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { DeviceIdSource } from '@/app_id/app_id_service';
+import type { MigrationModule } from '@/migration/migration_module';
 import type { SecureStore } from '@/storage/secure_store';
 import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { ForegroundEvents } from './foreground_events';
+import type { NetworkChanges } from './network_changes';
 import type { NotificationChannelsPort } from './notification_channels';
 import type { NotificationsPermission } from './notifications_permission';
 import type { SplashScreen } from './splash_screen';
@@ -32,4 +34,8 @@ export interface Platform {
   readonly makeUuid: () => string;
   /** Returns to the foreground and moves to the background. */
   readonly foregroundEvents: ForegroundEvents;
+  /** The earlier app's hand-over data and the phone's notification channels. */
+  readonly migrationModule: MigrationModule;
+  /** Reports that the network changed, so that connectivity is probed again early. */
+  readonly networkChanges: NetworkChanges;
 }

@@ -7,8 +7,10 @@ import { ExpoLocalNotifications } from '@/notifications_impl/expo_local_notifica
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
+import { nativeMigrationModule } from '@/migration/native_migration_module';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { createNotificationChannels } from './native_notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
@@ -28,6 +30,8 @@ export function createPlatform(): Platform {
     deviceIdSource: androidIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new ExpoNotificationsPermission(),
+    migrationModule: nativeMigrationModule(),
   };
 }

@@ -8,8 +8,10 @@ import { InMemoryNotificationsPermission } from './notifications_permission';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { WebMigrationModule } from '@/migration/web_migration_module';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
@@ -33,6 +35,8 @@ export function createPlatform(): Platform {
     deviceIdSource: noDeviceIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
+    migrationModule: new WebMigrationModule(),
   };
 }
