@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { EmailIcon, LocationIcon, MessagingIcon } from './contact_icons';
 import { ArmedIcon, DisarmedIcon, InformationIcon, NotReadyIcon } from './status_icons';
+import { TrashIcon, UnlinkAccountIcon } from './admin_icons';
 import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import { ChatIcon, EventsIcon, HomeIcon, InOutputsIcon, LockIcon, PhoneIcon } from './home_icons';
@@ -68,6 +69,8 @@ export const svgAssets = {
   'assets/images/ic_troubled.svg': TroubledIcon,
   'assets/images/ic_alarm_event.svg': AlarmEventIcon,
   'assets/images/ic_info.svg': InfoIcon,
+  'assets/images/ic_unlink_account.svg': UnlinkAccountIcon,
+  'assets/images/ic_trash.svg': TrashIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
