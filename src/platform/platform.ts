@@ -4,6 +4,7 @@ import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { DeviceIdSource } from '@/app_id/app_id_service';
 import type { SecureStore } from '@/storage/secure_store';
 import type { PreferenceStore } from '@/storage/storage_service';
+import type { BiometricAuthentication } from './biometric_authentication';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { ForegroundEvents } from './foreground_events';
@@ -29,4 +30,6 @@ export interface Platform {
   readonly makeUuid: () => string;
   /** Returns to the foreground and moves to the background. */
   readonly foregroundEvents: ForegroundEvents;
+  /** The biometric sensor and its prompt. */
+  readonly biometrics: BiometricAuthentication;
 }

@@ -9,6 +9,7 @@ import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { ExpoBiometricAuthentication } from './expo_biometric_authentication';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -27,5 +28,6 @@ export function createPlatform(): Platform {
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new ExpoNotificationsPermission(),
+    biometrics: new ExpoBiometricAuthentication(),
   };
 }

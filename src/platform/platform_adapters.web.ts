@@ -11,6 +11,7 @@ import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
 import type { Platform } from './platform';
+import { WebBiometricAuthentication } from './web_biometric_authentication';
 import { expoSplashScreen } from './splash_screen';
 
 /**
@@ -32,5 +33,6 @@ export function createPlatform(): Platform {
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
+    biometrics: new WebBiometricAuthentication(),
   };
 }
