@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { RegisterSuccessFrame } from './register_success_frame';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -9,6 +10,7 @@ import type { SvgAssetProps } from './svg_asset_props';
 export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/images/register_success_frame.svg': RegisterSuccessFrame,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
