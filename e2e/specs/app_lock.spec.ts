@@ -179,7 +179,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('setup-skip-biometrics').click();
     await page.getByTestId('register-success-ok').click();
     await expect(page.getByTestId('access-pincode')).toBeVisible();
-    await typeDigits(page, '12');
+    await typeDigits(page, PIN.slice(0, 2));
     await page.screenshot({ path: `test-results/screenshots/app-lock-entry-${theme}.png` });
     await typeDigits(page, PIN.slice(2));
     await expect(page.getByTestId('access-pincode')).toHaveCount(0);

@@ -79,7 +79,7 @@ describe('PincodeProgress', () => {
       </AppTestFrame>,
     );
     const states = [1, 2, 3, 4, 5, 6].map(
-      (i) => screen.getByTestId(`pin-dot-${i}`).props.accessibilityState.checked,
+      (i) => screen.getByTestId(`pin-dot-${i}`).props['aria-checked'],
     );
     expect(states.filter(Boolean)).toHaveLength(filled);
     expect(states.slice(0, filled).every(Boolean)).toBe(true);

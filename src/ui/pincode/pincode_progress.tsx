@@ -14,7 +14,7 @@ export function PincodeProgress({ pinLength }: { readonly pinLength: number }) {
           <View
             key={i}
             testID={`pin-dot-${i + 1}`}
-            accessibilityState={{ checked: filled }}
+            aria-checked={filled}
             style={[
               styles.dot,
               { backgroundColor: filled ? colors.buttonBackground : colors.buttonForeground },

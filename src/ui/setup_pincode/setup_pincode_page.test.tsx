@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRouteCubit } from '@/app/use_cubit';
 import { createContainer } from '@/di/configure_dependencies';
@@ -59,25 +59,29 @@ async function open() {
 
 async function press(digits: string) {
   for (const d of digits) await fireEvent.press(screen.getAllByTestId(`pin-key-${d}`).at(-1)!);
-  // Past the slide, so only the next page's keypad is drawn.
-  await wait(350);
+  await wait(0);
 }
 
 const step = () => screen.getByTestId('setup-step').props.children;
+
+/** Waits for the step line, and past the slide (one page drawn). */
+async function atStep(text: string) {
+  await waitFor(() => expect(step()).toBe(text), { timeout: 3000 });
+  await wait(350);
+}
 
 describe('the set-up wizard', () => {
   it('counts the steps, offers biometrics when there is a sensor and ends on the success page', async () => {
     platform.biometrics.available = true;
     const navigation = await open();
-    expect(step()).toBe('Step 1 of 4');
+    await atStep('Step 1 of 4');
     await press(PIN);
-    expect(step()).toBe('Step 2 of 4');
+    await atStep('Step 2 of 4');
     await press(PIN);
-    expect(step()).toBe('Step 3 of 4');
+    await atStep('Step 3 of 4');
     expect(screen.getByTestId('setup-biometrics')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('setup-activate-biometrics'));
-    await wait(0);
-    expect(navigation.stack).toEqual([REGISTER_SUCCESS_PATH]);
+    await waitFor(() => expect(navigation.stack).toEqual([REGISTER_SUCCESS_PATH]));
     await expect(container.get(T.TBiometricsService).isBiometricsEnabled()).resolves.toBe(true);
 
     await fireEvent.press(screen.getByTestId('register-success-ok'));
@@ -86,12 +90,13 @@ describe('the set-up wizard', () => {
 
   it('without a sensor ends straight from a matching confirmation', async () => {
     const navigation = await open();
-    expect(step()).toBe('Step 1 of 3');
+    await atStep('Step 1 of 3');
     await press(PIN);
+    await atStep('Step 2 of 3');
     await press('000000');
     expect(screen.getByTestId('setup-pin-not-match')).toBeOnTheScreen();
     await press(PIN);
-    expect(navigation.stack).toEqual([REGISTER_SUCCESS_PATH]);
+    await waitFor(() => expect(navigation.stack).toEqual([REGISTER_SUCCESS_PATH]));
     await expect(container.get(T.TPincodeService).isPincodeCorrect(PIN)).resolves.toBe(true);
   });
 
@@ -99,16 +104,16 @@ describe('the set-up wizard', () => {
     platform.biometrics.available = true;
     accounts.mockResolvedValue([]);
     const navigation = await open();
-    expect(step()).toBe('Step 1 of 5');
+    await atStep('Step 1 of 5');
     await press(PIN);
+    await atStep('Step 2 of 5');
     await press(PIN);
+    await atStep('Step 3 of 5');
     await fireEvent.press(screen.getByTestId('setup-skip-biometrics'));
-    await wait(350);
-    expect(step()).toBe('Step 4 of 5');
+    await atStep('Step 4 of 5');
     expect(screen.getByTestId('setup-accounts')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('setup-back'));
-    await wait(350);
-    expect(step()).toBe('Step 3 of 5');
+    await atStep('Step 3 of 5');
     expect(navigation.location).toBe('/setup_pincode');
   });
 });

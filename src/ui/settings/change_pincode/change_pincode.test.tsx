@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRouteCubit } from '@/app/use_cubit';
 import type { PincodeResult } from '@/auth/pincode_service';
@@ -34,9 +34,12 @@ afterEach(() => setProcessContainer(null));
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-async function type(cubit: ChangePincodeCubit, add: (d: number) => void, digits: string) {
-  for (const d of digits) add.call(cubit, Number(d));
-  await new Promise((r) => setTimeout(r, 0));
+async function type(
+  cubit: ChangePincodeCubit,
+  add: (d: number) => void | Promise<void>,
+  digits: string,
+) {
+  for (const d of digits) await add.call(cubit, Number(d));
 }
 
 describe('ChangePincodeCubit', () => {
@@ -126,21 +129,29 @@ describe('the change-PIN screen', () => {
     await settle();
   }
 
+  /** Waits for the page to show alone, past the slide. */
+  async function shown(testID: string) {
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('pin-key-1')).toHaveLength(1), {
+      timeout: 3000,
+    });
+  }
+
   it('shows the error dialog for a wrong current PIN, empties the entry after it, and closes on success', async () => {
     const navigation = await open();
     await press('000000');
+    await waitFor(() => expect(navigation.location).toBe('/error-dialog'));
     expect(navigation.stack).toEqual(['/settings', '/change_pincode', '/error-dialog']);
     expect(screen.getByText('The PIN code does not match. Please try again.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('error-dialog-close'));
     await settle();
-    expect(screen.getByTestId('pin-dot-1').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('pin-dot-1').props['aria-checked']).toBe(false);
 
     await press(OLD);
-    // Past the slide, so the next page's keypad is the one drawn.
-    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    await shown('change-pincode-new');
     await press(NEW);
-    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    await shown('change-pincode-confirm');
     await press(NEW);
-    expect(navigation.stack).toEqual(['/settings']);
+    await waitFor(() => expect(navigation.stack).toEqual(['/settings']));
   });
 });

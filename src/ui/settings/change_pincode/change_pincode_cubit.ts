@@ -46,11 +46,12 @@ export class ChangePincodeCubit extends Cubit<ChangePincodeState> {
     this.pincodeService = getIt(TPincodeService);
   }
 
-  addPinDigit(digit: number): void {
+  /** Settles once a complete entry has been checked. */
+  async addPinDigit(digit: number): Promise<void> {
     if (this.state.page !== CURRENT || this.state.pin.length >= PIN_LENGTH) return;
     const pin = `${this.state.pin}${digit}`;
     this.emit({ ...this.state, pin });
-    if (pin.length === PIN_LENGTH) void this.checkCurrent(pin);
+    if (pin.length === PIN_LENGTH) await this.checkCurrent(pin);
   }
 
   dropPinDigit(): void {
@@ -73,11 +74,12 @@ export class ChangePincodeCubit extends Cubit<ChangePincodeState> {
     this.emit({ ...this.state, newPin: this.state.newPin.slice(0, -1) });
   }
 
-  addConfirmedPinDigit(digit: number): void {
+  /** Settles once a complete confirmation has been compared and, when equal, stored. */
+  async addConfirmedPinDigit(digit: number): Promise<void> {
     if (this.state.page !== CONFIRM || this.state.confirmedPin.length >= PIN_LENGTH) return;
     const confirmedPin = `${this.state.confirmedPin}${digit}`;
     this.emit({ ...this.state, confirmedPin, sideEffect: ChangePincodeSideEffect.idle });
-    if (confirmedPin.length === PIN_LENGTH) void this.confirm(confirmedPin);
+    if (confirmedPin.length === PIN_LENGTH) await this.confirm(confirmedPin);
   }
 
   dropConfirmedPinDigit(): void {

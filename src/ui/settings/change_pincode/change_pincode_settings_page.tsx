@@ -86,7 +86,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
               testID="change-pincode-current"
               title={l10n.enter_pin_in_application}
               length={state.pin.length}
-              onDigit={(d) => cubit.addPinDigit(d)}
+              onDigit={(d) => void cubit.addPinDigit(d)}
               onDelete={() => cubit.dropPinDigit()}
             />
           ),
@@ -104,7 +104,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
               testID="change-pincode-confirm"
               title={l10n.confirm_pin_in_application}
               length={state.confirmedPin.length}
-              onDigit={(d) => cubit.addConfirmedPinDigit(d)}
+              onDigit={(d) => void cubit.addConfirmedPinDigit(d)}
               onDelete={() => cubit.dropConfirmedPinDigit()}
             />
           ),
