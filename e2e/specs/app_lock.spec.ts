@@ -175,6 +175,7 @@ for (const theme of ['light', 'dark'] as const) {
     await typeDigits(page, PIN);
     await typeDigits(page, PIN);
     await expect(page.getByTestId('setup-biometrics')).toBeVisible();
+    await expect(page.getByTestId('pin-key-1')).toHaveCount(0);
     await page.screenshot({ path: `test-results/screenshots/app-lock-biometrics-${theme}.png` });
     await page.getByTestId('setup-skip-biometrics').click();
     await page.getByTestId('register-success-ok').click();

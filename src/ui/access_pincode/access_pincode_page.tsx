@@ -100,7 +100,7 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 48, paddingBottom: 16 },
-  title: { textAlign: 'center', lineHeight: undefined },
+  title: { textAlign: 'center', lineHeight: 28 },
   countdown: { textAlign: 'center', marginTop: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notMatch: { marginTop: 8, textAlign: 'center' },

@@ -33,6 +33,6 @@ export function BiometrySettingsPage({ cubit }: { readonly cubit: SetupPincodeCu
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 16 },
-  heading: { lineHeight: undefined, marginBottom: 16 },
+  heading: { lineHeight: 28, marginBottom: 16 },
   divider: { marginVertical: 16 },
 });

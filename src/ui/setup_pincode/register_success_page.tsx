@@ -29,5 +29,5 @@ export function RegisterSuccessPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', marginTop: 24, lineHeight: undefined },
+  text: { textAlign: 'center', marginTop: 24, lineHeight: 28 },
 });

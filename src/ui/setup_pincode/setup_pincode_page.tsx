@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   step: { textAlign: 'center', marginBottom: 8 },
   page: { flex: 1, paddingBottom: 16 },
   padded: { paddingHorizontal: 16 },
-  title: { textAlign: 'center', lineHeight: undefined, marginTop: 16, marginBottom: 8 },
+  title: { textAlign: 'center', lineHeight: 28, marginTop: 16, marginBottom: 8 },
   description: { textAlign: 'center', paddingHorizontal: 24 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 8, textAlign: 'center' },

@@ -117,6 +117,6 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1, paddingTop: 24, paddingBottom: 16 },
-  title: { textAlign: 'center', lineHeight: undefined, paddingHorizontal: 16 },
+  title: { textAlign: 'center', lineHeight: 28, paddingHorizontal: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
