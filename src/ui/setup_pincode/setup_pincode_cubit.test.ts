@@ -74,6 +74,7 @@ describe('SetupPincodeCubit', () => {
       pin: '73',
       pages: [SetupPage.pincode, SetupPage.accounts],
     });
+    expect(String(cubit)).not.toContain('73');
   });
 
   it('ignores a seventh digit and moves on only from its own page', async () => {
