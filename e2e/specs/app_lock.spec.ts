@@ -125,6 +125,7 @@ test('changes the PIN from the settings; the next entry takes only the new one',
   await typeDigits(page, PIN);
   await typeDigits(page, '135792');
   await expect(page.getByTestId('change-pincode-confirm')).toBeVisible();
+  await expect(page.getByTestId('pin-key-1')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screenshots/app-lock-change-pin.png' });
   await typeDigits(page, '135792');
   await expect(page.getByTestId('change-pincode')).toHaveCount(0);
