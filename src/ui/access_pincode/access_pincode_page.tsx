@@ -10,8 +10,9 @@ import { getIt } from '@/di/get_it';
 import { TPincodeService } from '@/di/tokens';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { PinCheckingIndicator } from '@/ui/pincode/pin_checking_indicator';
 import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
-import { PincodeProgress } from '@/ui/pincode/pincode_progress';
+import { PIN_LENGTH, PincodeProgress } from '@/ui/pincode/pincode_progress';
 import type { AccessPincodeCubit } from './access_pincode_cubit';
 
 /** "MM : SS", each part two digits. */
@@ -65,6 +66,9 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
       )}
       <View style={styles.middle}>
         <PincodeProgress pinLength={state.pin.length} />
+        <PinCheckingIndicator
+          busy={state.pin.length === PIN_LENGTH && state.pincodeMatch === PincodeMatch.idle}
+        />
         {state.pincodeMatch === PincodeMatch.notMatch && (
           <Text
             testID="pin-not-match"

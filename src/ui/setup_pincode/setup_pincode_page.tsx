@@ -11,8 +11,9 @@ import { useAppNavigation } from '@/navigation/navigation_context';
 import { AccountLinkingPager } from '@/ui/accounts/account_linking_pager';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
 import { BiometryInformation, BiometrySwitch } from '@/ui/biometry/biometry_switch';
+import { PinCheckingIndicator } from '@/ui/pincode/pin_checking_indicator';
 import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
-import { PincodeProgress } from '@/ui/pincode/pincode_progress';
+import { PIN_LENGTH, PincodeProgress } from '@/ui/pincode/pincode_progress';
 import { FilledButton } from '@/widget/filled_button';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SlidePager } from '@/widget/slide_pager';
@@ -43,6 +44,7 @@ function PinEntry({
   onDigit,
   onDelete,
   testID,
+  busy = false,
 }: {
   readonly title: ReactNode;
   readonly description: string;
@@ -51,6 +53,7 @@ function PinEntry({
   readonly onDigit: (d: number) => void;
   readonly onDelete: () => void;
   readonly testID: string;
+  readonly busy?: boolean;
 }) {
   const colors = useColors();
   return (
@@ -61,6 +64,7 @@ function PinEntry({
       </Text>
       <View style={styles.middle}>
         <PincodeProgress pinLength={length} />
+        <PinCheckingIndicator busy={busy} />
         {message !== undefined && (
           <Text
             testID="setup-pin-not-match"
@@ -93,13 +97,14 @@ export function SetPincodePage({ cubit }: PageProps) {
 export function ConfirmPincodePage({ cubit }: PageProps) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
-  const { confirmedPin, pincodeMatch } = useCubitState(cubit);
+  const { confirmedPin, pincodeMatch, page } = useCubitState(cubit);
   return (
     <PinEntry
       testID="setup-confirm-pin"
       title={<TwoPartTitle first={l10n.confirm} second={l10n.your_pin} />}
       description={l10n.reenter_pin}
       length={confirmedPin.length}
+      busy={confirmedPin.length === PIN_LENGTH && pincodeMatch === PincodeMatch.idle && page === 1}
       message={pincodeMatch === PincodeMatch.notMatch ? l10n.pincode_not_match : undefined}
       onDigit={(d) => {
         cubit.addConfirmationPinDigit(d).catch((e: unknown) => {

@@ -7,8 +7,9 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { PinCheckingIndicator } from '@/ui/pincode/pin_checking_indicator';
 import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
-import { PincodeProgress } from '@/ui/pincode/pincode_progress';
+import { PIN_LENGTH, PincodeProgress } from '@/ui/pincode/pincode_progress';
 import { SlidePager } from '@/widget/slide_pager';
 import { SettingsAppBar } from '../settings_app_bar';
 import { ChangePincodeSideEffect, type ChangePincodeCubit } from './change_pincode_cubit';
@@ -19,9 +20,11 @@ interface EntryPageProps {
   readonly onDigit: (digit: number) => void;
   readonly onDelete: () => void;
   readonly testID: string;
+  /** A complete entry is being checked or stored. */
+  readonly busy: boolean;
 }
 
-function EntryPage({ title, length, onDigit, onDelete, testID }: EntryPageProps) {
+function EntryPage({ title, length, onDigit, onDelete, testID, busy }: EntryPageProps) {
   const colors = useColors();
   return (
     <View style={styles.page} testID={testID}>
@@ -30,6 +33,7 @@ function EntryPage({ title, length, onDigit, onDelete, testID }: EntryPageProps)
       </Text>
       <View style={styles.middle}>
         <PincodeProgress pinLength={length} />
+        <PinCheckingIndicator busy={busy} />
       </View>
       <PincodeKeyboard onDigit={onDigit} onDelete={onDelete} />
     </View>
@@ -42,6 +46,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const state = useCubitState(cubit);
+  const idle = state.sideEffect === ChangePincodeSideEffect.idle;
 
   useEffect(() => {
     let mounted = true;
@@ -86,6 +91,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
               testID="change-pincode-current"
               title={l10n.enter_pin_in_application}
               length={state.pin.length}
+              busy={idle && state.page === 0 && state.pin.length === PIN_LENGTH}
               onDigit={(d) => void cubit.addPinDigit(d)}
               onDelete={() => cubit.dropPinDigit()}
             />
@@ -95,6 +101,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
               testID="change-pincode-new"
               title={l10n.set_pin_in_application}
               length={state.newPin.length}
+              busy={false}
               onDigit={(d) => cubit.addNewPinDigit(d)}
               onDelete={() => cubit.dropNewPinDigit()}
             />
@@ -104,6 +111,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
               testID="change-pincode-confirm"
               title={l10n.confirm_pin_in_application}
               length={state.confirmedPin.length}
+              busy={idle && state.confirmedPin.length === PIN_LENGTH}
               onDigit={(d) => void cubit.addConfirmedPinDigit(d)}
               onDelete={() => cubit.dropConfirmedPinDigit()}
             />
