@@ -77,7 +77,7 @@ test('a first sign-in sets the PIN; a restart asks for it, locks after three wro
 
   // A restart with the sensor refusing: the entry screen stays up.
   await biometrics(request, { outcome: 'cancel' });
-  await page.reload();
+  await page.goto('/');
   const entry = page.getByTestId('access-pincode');
   await expect(entry).toBeVisible();
   await expect(page.getByTestId('pin-key-biometrics')).toBeVisible();
@@ -90,7 +90,7 @@ test('a first sign-in sets the PIN; a restart asks for it, locks after three wro
   await page.screenshot({ path: 'test-results/screenshots/app-lock-locked-out.png' });
 
   // Still locked after a restart, and digits do nothing.
-  await page.reload();
+  await page.goto('/');
   await expect(countdown).toHaveText(/You can't access the app for: 0[45] : \d\d/);
   await page.getByTestId('pin-key-1').click();
   await expect(page.getByTestId('pin-dot-1')).toHaveAttribute('aria-checked', 'false');
@@ -130,7 +130,7 @@ test('changes the PIN from the settings; the next entry takes only the new one',
   await typeDigits(page, '135792');
   await expect(page.getByTestId('change-pincode')).toHaveCount(0);
 
-  await page.reload();
+  await page.goto('/');
   await typeDigits(page, PIN);
   await expect(page.getByTestId('pin-not-match')).toBeVisible();
   await typeDigits(page, '135792');

@@ -44,7 +44,11 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
         .catch((e: unknown) => debugLog(`Biometric prompt failed: ${errorText(e)}`));
     });
     const subscription = cubit.stream.subscribe((s) => {
-      if (s.pincodeMatch === PincodeMatch.match) navigation.pop();
+      if (s.pincodeMatch !== PincodeMatch.match) return;
+      // Opened as the first page (a reload of its address on the web build): nothing lies
+      // beneath it to uncover, so the home shell takes its place.
+      if (navigation.canPop()) navigation.pop();
+      else navigation.go('/');
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
