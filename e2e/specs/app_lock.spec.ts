@@ -98,7 +98,8 @@ test('a first sign-in sets the PIN; a restart asks for it, locks after three wro
   await page.clock.runFor('05:02');
   await expect(countdown).toHaveCount(0);
   await typeDigits(page, PIN);
-  await expect(entry).toHaveCount(0);
+  // Under the test clock the hashing's pauses run slower than on a phone.
+  await expect(entry).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => location(page)).toBe('/');
 });
 
