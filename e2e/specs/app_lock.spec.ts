@@ -60,7 +60,6 @@ test('a first sign-in sets the PIN; a restart asks for it, locks after three wro
   page,
   request,
 }) => {
-  await page.clock.install();
   await biometrics(request, { available: true, outcome: 'succeed' });
   await signIn(page, request);
   await page.goto('/');
@@ -95,11 +94,15 @@ test('a first sign-in sets the PIN; a restart asks for it, locks after three wro
   await page.getByTestId('pin-key-1').click();
   await expect(page.getByTestId('pin-dot-1')).toHaveAttribute('aria-checked', 'false');
 
-  await page.clock.runFor('05:02');
-  await expect(countdown).toHaveCount(0);
+  // Begun 292 s ago, as after a wait: a restart counts the last seconds down, then opens.
+  await page.evaluate(() =>
+    window.localStorage.setItem('FAILURE_TIMESTAMP', String(Date.now() - 292_000)),
+  );
+  await page.goto('/');
+  await expect(countdown).toHaveText(/You can't access the app for: 00 : 0\d/);
+  await expect(countdown).toHaveCount(0, { timeout: 15_000 });
   await typeDigits(page, PIN);
-  // Under the test clock the hashing's pauses run slower than on a phone.
-  await expect(entry).toHaveCount(0, { timeout: 15_000 });
+  await expect(entry).toHaveCount(0);
   await expect.poll(() => location(page)).toBe('/');
 });
 
