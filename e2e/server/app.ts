@@ -6,6 +6,7 @@ import { registerBiometricsSwitch } from './biometrics_switch';
 import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
+import { registerMigrationSwitch } from './migration_switch';
 import { registerPushChannel } from './push_channel';
 import { routerPath } from './router_path';
 
@@ -113,6 +114,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
   });
   registerPushChannel(app);
   registerBiometricsSwitch(app, control);
+  registerMigrationSwitch(app, control);
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { getIt } from '@/di/get_it';
 import {
   TDeeplinkCubit,
+  TPkceRepository,
   TPincodeRedirectionCubit,
   TRedirectionCubit,
   TSplashScreen,
@@ -12,6 +13,7 @@ import {
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
 import { createCubitContext } from './cubit_provider';
 import { DeeplinkCubitContext } from '@/notifications/deeplink_cubit';
+import { RootSnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import type { RedirectionCubit } from '@/navigation/redirection_cubit';
 import { useDarkModeCubit, useLanguageCubit } from './global_widget_providers';
@@ -42,6 +44,12 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
   const locale = useCubitState(useLanguageCubit());
   const theme = resolveTheme(themeMode, useColorScheme());
   const redirectionCubit = getIt(TRedirectionCubit);
+  const repositoryHandedOver = useRef(false);
+  useLayoutEffect(() => {
+    if (repositoryHandedOver.current) return;
+    repositoryHandedOver.current = true;
+    redirectionCubit.setRepository(getIt(TPkceRepository));
+  }, [redirectionCubit]);
 
   const splashHidden = useRef(false);
   useLayoutEffect(() => {
@@ -63,7 +71,7 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
                   testID="app-frame"
                   style={[styles.frame, { backgroundColor: theme.colors.background }]}
                 >
-                  {children}
+                  <RootSnackBarHost>{children}</RootSnackBarHost>
                 </View>
               </AppLocalizationsProvider>
             </ThemeProvider>

@@ -12,6 +12,9 @@ import { FcmService } from '@/notifications/fcm_service';
 import { NotificationToNavigationParserImpl } from '@/notifications/notification_to_navigation_parser_impl';
 import { NotificationsEventParserImpl } from '@/notifications/notifications_event_parser_impl';
 import type { Platform } from '@/platform/platform';
+import { MigrationServiceImpl } from '@/migration/migration_service_impl';
+import { PkceRepositoryImpl } from '@/pkce/pkce_repository_impl';
+import { getDeviceName } from '@/user_data/get_device_name';
 import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -47,6 +50,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TAnalyticsSender, () => platform.analytics);
   c.registerSingleton(T.TPushMessaging, () => platform.pushMessaging);
   c.registerSingleton(T.TLocalNotifications, () => platform.localNotifications);
+  c.registerSingleton(T.TNotificationChannels, () => platform.notificationChannels);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
 }
@@ -73,7 +77,20 @@ function registerServices(c: Container, platform: Platform): void {
         c.get(T.TUserDataService),
       ),
   );
-  // The sign-in repository joins here.
+  c.registerFactory(
+    T.TPkceRepository,
+    () =>
+      new PkceRepositoryImpl({
+        authService: c.get(T.TAuthServiceProvider),
+        tokenStorage: c.get(T.TTokenStorageService),
+        pushTokenStorage: c.get(T.TFirebaseTokenStorage),
+        appIds: c.get(T.TAppIdService),
+        userData: c.get(T.TUserDataService),
+        migrationStorage: c.get(T.TMigrationStorage),
+        deviceName: getDeviceName,
+        notificationChannels: () => c.get(T.TNotificationChannels).listChannels(),
+      }),
+  );
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));
   c.registerSingleton(
     T.TRefreshTokenFailureSubject,
@@ -110,7 +127,15 @@ function registerServices(c: Container, platform: Platform): void {
     T.TBiometricsService,
     () => new BiometricsService(platform.biometrics, c.get(T.TBiometricsStorageService)),
   );
-  // The migration service joins here.
+  c.registerSingleton(
+    T.TMigrationService,
+    () =>
+      new MigrationServiceImpl(
+        platform.migrationModule,
+        c.get(T.TMigrationStorage),
+        c.get(T.TAppIdService),
+      ),
+  );
   c.registerFactory(T.TFirebaseOptionsConfig, () => stagingFirebaseOptions(), { envs: staging });
   c.registerLazySingleton(
     T.TNotificationEventParser,

@@ -14,6 +14,7 @@ import type { FcmService } from '@/notifications/fcm_service';
 import type { NotificationEventParser } from '@/notifications/notification_event_parser';
 import type { NotificationToNavigationParser } from '@/notifications/notification_to_navigation_parser';
 import type { LocalNotifications } from '@/notifications_impl/local_notifications';
+import type { NotificationChannelsPort } from '@/platform/notification_channels';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FirebaseApp } from '@/platform/firebase_app';
@@ -42,6 +43,8 @@ import type {
   FirebaseOptionsConfig,
 } from './notifications/firebase_options_config';
 import type { PKCEConfig } from './pkce/pkce_config';
+import type { MigrationService } from '@/migration/migration_service';
+import type { PkceRepository } from '@/pkce/pkce_repository';
 
 // Platform ports.
 export const TSplashScreen = token<SplashScreen>('SplashScreen');
@@ -50,6 +53,7 @@ export const TFirebaseApp = token<FirebaseApp>('FirebaseApp');
 export const TAnalyticsSender = token<AnalyticsSender>('AnalyticsSender');
 export const TPushMessaging = token<PushMessaging>('PushMessaging');
 export const TLocalNotifications = token<LocalNotifications>('LocalNotifications');
+export const TNotificationChannels = token<NotificationChannelsPort>('NotificationChannels');
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TSecureStore = token<SecureStore>('SecureStore');
@@ -83,6 +87,8 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
 export const TAuthRepository = token<AuthRepository>('AuthRepository');
+export const TPkceRepository = token<PkceRepository>('PkceRepository');
+export const TMigrationService = token<MigrationService>('MigrationService');
 
 // HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
 export const THttpClient = token<AxiosInstance>('HttpClient');

@@ -5,8 +5,10 @@ import { InMemoryBiometricAuthentication } from './biometric_authentication';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
+import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { InMemoryMigrationModule } from '@/migration/migration_module';
 import { InMemorySecureStore } from '@/storage/secure_store';
 import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import type { Platform } from './platform';
@@ -20,11 +22,13 @@ export interface InMemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsSender;
   readonly pushMessaging: InMemoryPushMessaging;
   readonly localNotifications: InMemoryLocalNotifications;
+  readonly notificationChannels: InMemoryNotificationChannels;
   readonly notificationsPermission: InMemoryNotificationsPermission;
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
   readonly biometrics: InMemoryBiometricAuthentication;
+  readonly migrationModule: InMemoryMigrationModule;
 }
 
 export function createInMemoryPlatform(
@@ -37,6 +41,7 @@ export function createInMemoryPlatform(
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new InMemoryPushMessaging('test-push-token'),
     localNotifications: new InMemoryLocalNotifications(),
+    notificationChannels: new InMemoryNotificationChannels(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     preferenceStore: new InMemoryPreferenceStore(),
     secureStore: new InMemorySecureStore(),
@@ -44,6 +49,7 @@ export function createInMemoryPlatform(
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
     biometrics: new InMemoryBiometricAuthentication(),
+    migrationModule: new InMemoryMigrationModule(),
     ...overrides,
   };
 }

@@ -2,12 +2,14 @@ import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { LocalNotifications } from '@/notifications_impl/local_notifications';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { DeviceIdSource } from '@/app_id/app_id_service';
+import type { MigrationModule } from '@/migration/migration_module';
 import type { SecureStore } from '@/storage/secure_store';
 import type { PreferenceStore } from '@/storage/storage_service';
 import type { BiometricAuthentication } from './biometric_authentication';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { ForegroundEvents } from './foreground_events';
+import type { NotificationChannelsPort } from './notification_channels';
 import type { NotificationsPermission } from './notifications_permission';
 import type { SplashScreen } from './splash_screen';
 
@@ -19,6 +21,8 @@ export interface Platform {
   readonly analytics: AnalyticsSender;
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
+  /** The app's notification channels with their sounds (Android only). */
+  readonly notificationChannels: NotificationChannelsPort;
   readonly notificationsPermission: NotificationsPermission;
   /** The key-value preference store of texts. */
   readonly preferenceStore: PreferenceStore;
@@ -32,4 +36,6 @@ export interface Platform {
   readonly foregroundEvents: ForegroundEvents;
   /** The biometric sensor and its prompt. */
   readonly biometrics: BiometricAuthentication;
+  /** The earlier app's hand-over data and the phone's notification channels. */
+  readonly migrationModule: MigrationModule;
 }

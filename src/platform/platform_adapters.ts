@@ -7,9 +7,11 @@ import { ExpoLocalNotifications } from '@/notifications_impl/expo_local_notifica
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
+import { nativeMigrationModule } from '@/migration/native_migration_module';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
 import { ExpoBiometricAuthentication } from './expo_biometric_authentication';
+import { createNotificationChannels } from './native_notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -22,6 +24,7 @@ export function createPlatform(): Platform {
     analytics: new FirebaseAnalyticsSender(),
     pushMessaging: new FirebasePushMessaging(),
     localNotifications: new ExpoLocalNotifications(),
+    notificationChannels: createNotificationChannels(),
     preferenceStore: AsyncStorage,
     secureStore: new ExpoSecureStore(),
     deviceIdSource: androidIdSource,
@@ -29,5 +32,6 @@ export function createPlatform(): Platform {
     foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new ExpoNotificationsPermission(),
     biometrics: new ExpoBiometricAuthentication(),
+    migrationModule: nativeMigrationModule(),
   };
 }

@@ -8,8 +8,10 @@ import { InMemoryNotificationsPermission } from './notifications_permission';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { WebMigrationModule } from '@/migration/web_migration_module';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
 import { WebBiometricAuthentication } from './web_biometric_authentication';
 import { expoSplashScreen } from './splash_screen';
@@ -26,6 +28,7 @@ export function createPlatform(): Platform {
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new WebPushMessaging(setting(envSettings.webPushToken, 'web-push-token')),
     localNotifications: new InMemoryLocalNotifications(),
+    notificationChannels: new InMemoryNotificationChannels(),
     preferenceStore: AsyncStorage,
     // Development and tests only: secrets stay for the tab's session, never on a phone.
     secureStore: new SessionStorageSecureStore(),
@@ -34,5 +37,6 @@ export function createPlatform(): Platform {
     foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     biometrics: new WebBiometricAuthentication(),
+    migrationModule: new WebMigrationModule(),
   };
 }

@@ -1,34 +1,44 @@
-import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppNavigation } from '@/navigation/navigation_context';
 
 interface Props {
   readonly title: string;
-  /** Replaces closing the page. */
+  /** Runs instead of closing the page. */
   readonly onBack?: () => void;
 }
 
-/** The top bar of the settings-style screens: a back arrow and the title. */
+export const SETTINGS_APP_BAR_HEIGHT = 56;
+
+/** The top bar of the settings screens: a back arrow and the title, flat on the surface. */
 export function SettingsAppBar({ title, onBack }: Props) {
   const colors = useColors();
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface }]}>
-      <IconButton
-        testID="settings-app-bar-back"
-        icon="arrow-left"
-        iconColor={colors.icon}
+    <Appbar.Header
+      elevated={false}
+      statusBarHeight={0}
+      style={[styles.bar, { backgroundColor: colors.surface }]}
+    >
+      <Appbar.BackAction
+        testID="settings-back"
         accessibilityLabel="Back"
+        color={colors.icon}
         style={styles.back}
         onPress={onBack ?? (() => navigation.pop())}
       />
-      <Text style={[textStyles.title, { color: colors.primaryText }]}>{title}</Text>
-    </View>
+      <Appbar.Content
+        title={title}
+        titleStyle={[textStyles.title, { color: colors.primaryText }]}
+        style={styles.title}
+      />
+    </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  bar: { height: SETTINGS_APP_BAR_HEIGHT, paddingHorizontal: 4, elevation: 0, shadowOpacity: 0 },
   back: { width: 48, height: 48, margin: 0 },
+  title: { marginLeft: 0 },
 });

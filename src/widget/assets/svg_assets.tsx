@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
+import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import { RegisterSuccessFrame } from './register_success_frame';
+import {
+  BiometrySettingsIcon,
+  DarkModeIcon,
+  LanguageIcon,
+  LinkedDevicesIcon,
+  PincodeChangeIcon,
+  SoundIcon,
+  WhatsNewIcon,
+} from './settings_icons';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -11,6 +21,16 @@ export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
   'assets/images/register_success_frame.svg': RegisterSuccessFrame,
+  'assets/icon/ic_app_icon.svg': AppIcon,
+  'assets/icon/ic_app_icon_old.svg': OldAppIcon,
+  'assets/images/ic_email_sent.svg': EmailSentPicture,
+  'assets/images/ic_linked_devices.svg': LinkedDevicesIcon,
+  'assets/images/ic_biometry_settings.svg': BiometrySettingsIcon,
+  'assets/images/ic_pincode_change.svg': PincodeChangeIcon,
+  'assets/images/ic_dark_mode.svg': DarkModeIcon,
+  'assets/images/ic_whats_new.svg': WhatsNewIcon,
+  'assets/images/ic_language.svg': LanguageIcon,
+  'assets/images/ic_sound.svg': SoundIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
@@ -18,8 +38,8 @@ export type SvgAssetPath = keyof typeof svgAssets;
 export function SvgAsset({
   path,
   testID,
-  ...size
+  ...rest
 }: SvgAssetProps & { readonly path: SvgAssetPath }) {
   const Picture: ComponentType<SvgAssetProps> = svgAssets[path];
-  return <Picture testID={testID ?? path} {...size} />;
+  return <Picture testID={testID ?? path} {...rest} />;
 }
