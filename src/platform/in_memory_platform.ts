@@ -5,6 +5,7 @@ import { InMemoryBiometricAuthentication } from './biometric_authentication';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
+import { InMemoryNetworkChanges } from './network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
@@ -29,6 +30,7 @@ export interface InMemoryPlatform extends Platform {
   readonly foregroundEvents: InMemoryForegroundEvents;
   readonly biometrics: InMemoryBiometricAuthentication;
   readonly migrationModule: InMemoryMigrationModule;
+  readonly networkChanges: InMemoryNetworkChanges;
 }
 
 export function createInMemoryPlatform(
@@ -50,6 +52,7 @@ export function createInMemoryPlatform(
     foregroundEvents: new InMemoryForegroundEvents(),
     biometrics: new InMemoryBiometricAuthentication(),
     migrationModule: new InMemoryMigrationModule(),
+    networkChanges: new InMemoryNetworkChanges(),
     ...overrides,
   };
 }

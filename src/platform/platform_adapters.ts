@@ -11,6 +11,7 @@ import { nativeMigrationModule } from '@/migration/native_migration_module';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
 import { ExpoBiometricAuthentication } from './expo_biometric_authentication';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { createNotificationChannels } from './native_notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
@@ -30,6 +31,7 @@ export function createPlatform(): Platform {
     deviceIdSource: androidIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new ExpoNotificationsPermission(),
     biometrics: new ExpoBiometricAuthentication(),
     migrationModule: nativeMigrationModule(),
