@@ -15,10 +15,13 @@ async function biometrics(
   await request.post('/__test/biometrics', { data: state });
 }
 
-/** Signed in through stored tokens, as after a first sign-in; a reload keeps them. */
+/** Signed in through stored tokens, as after a first sign-in; a restart keeps them. */
 async function signIn(page: Page, request: APIRequestContext) {
   const tokens = await (await request.post('/__test/issue-tokens')).json();
   await page.addInitScript(({ idToken, refreshToken }) => {
+    // Once per tab: the sign-in frame and later starts must not bring the tokens back.
+    if (window !== window.top || window.sessionStorage.getItem('TEST_SIGNED_IN')) return;
+    window.sessionStorage.setItem('TEST_SIGNED_IN', 'yes');
     window.sessionStorage.setItem('TOKEN', idToken);
     window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
   }, tokens);
@@ -146,6 +149,7 @@ test('"Log out and set new PIN" signs out and drops the PIN and biometrics', asy
   request,
 }) => {
   await page.addInitScript(() => {
+    if (window !== window.top || window.sessionStorage.getItem('TEST_SIGNED_IN')) return;
     window.localStorage.setItem('SETUP_DONE', 'DONE');
     window.localStorage.setItem('BIOMETRICS_ENABLED', 'enabled');
   });

@@ -67,13 +67,14 @@ for (const theme of themes) {
     await expect(page.getByTestId('migration-try-again-later')).toBeVisible();
     await shot(page, 'migration-retry', theme);
     await page.getByTestId('migration-try-again-later').click();
+    // Home, with the PIN set-up that a signed-in phone without a PIN opens over it.
     await expect
       .poll(() =>
         page.evaluate(() =>
-          (globalThis.__quorvelTest?.navigation as { location(): string }).location(),
+          (globalThis.__quorvelTest?.navigation as { stack(): string[] }).stack(),
         ),
       )
-      .toBe('/');
+      .toEqual(['/', '/setup_pincode']);
   });
 
   test(`the log-out question and the password reset in the ${theme} theme`, async ({
