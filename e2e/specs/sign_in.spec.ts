@@ -17,15 +17,16 @@ const appLocation = (page: Page) =>
       null,
   );
 
-/** The app's stack, bottom first. */
+// Signed in, the home shell stands; for a user without a PIN its gate opens the PIN set-up over it.
+const homeWithPinSetup = ['/', '/setup_pincode'];
+
 const appStack = (page: Page) =>
   page.evaluate(
     () =>
-      (globalThis.__quorvelTest?.navigation as { stack(): string[] } | undefined)?.stack() ?? null,
+      (
+        globalThis.__quorvelTest?.navigation as { stack(): readonly string[] } | undefined
+      )?.stack() ?? null,
   );
-
-/** Home, with the PIN set-up that a signed-in phone without a PIN opens over it. */
-const homeWithPinSetUp = ['/', '/setup_pincode'];
 
 async function loginRequests(request: APIRequestContext) {
   const log = (await (await request.get('/__test/requests')).json()) as {
@@ -60,7 +61,7 @@ test('a newcomer signs in as a demo user and lands home; a second start goes str
 
   await signInAsDemoUser(page);
 
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetUp);
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   const tokens = await stored(page);
   expect(tokens.token).toMatch(/^[\w-]+\.[\w-]+\.$/);
   expect(tokens.refreshToken).toMatch(/^refresh-/);
@@ -72,9 +73,8 @@ test('a newcomer signs in as a demo user and lands home; a second start goes str
   });
   await page.screenshot({ path: 'test-results/screenshots/sign-in-landed.png' });
 
-  // A phone starts the app at its start address, whatever screen was open.
-  await page.goto('/');
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetUp);
+  await page.reload();
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   expect(await loginRequests(request)).toHaveLength(1);
 });
 
@@ -95,7 +95,7 @@ test('another phone holding the session asks first, and continuing signs in here
   expect((await stored(page)).token).not.toBeNull();
 
   await page.getByTestId('multiple-authorization-force').click();
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetUp);
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   expect((await loginRequests(request)).map((b) => b.newLogin)).toEqual([false, true]);
 });
 
@@ -162,7 +162,7 @@ test('a user of the earlier app reads the intro, registers and is migrated', asy
   await expect(page.getByTestId('sign-in-frame')).toHaveAttribute('src', /p=B2C_1_PKCE_REGISTER/);
   await signInAsDemoUser(page);
 
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetUp);
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   const log = (await (await request.get('/__test/requests')).json()) as {
     method: string;
     path: string;
@@ -233,6 +233,6 @@ for (const [label, answer] of [
     expect(await loginRequests(request)).toEqual([]);
 
     await signInAsDemoUser(page);
-    await expect.poll(() => appStack(page)).toEqual(homeWithPinSetUp);
+    await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   });
 }

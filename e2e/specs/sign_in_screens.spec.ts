@@ -67,13 +67,13 @@ for (const theme of themes) {
     await expect(page.getByTestId('migration-try-again-later')).toBeVisible();
     await shot(page, 'migration-retry', theme);
     await page.getByTestId('migration-try-again-later').click();
-    // Home, with the PIN set-up that a signed-in phone without a PIN opens over it.
     await expect
       .poll(() =>
         page.evaluate(() =>
-          (globalThis.__quorvelTest?.navigation as { stack(): string[] }).stack(),
+          (globalThis.__quorvelTest?.navigation as { stack(): readonly string[] }).stack(),
         ),
       )
+      // Home, with the PIN set-up that the home shell opens for a user without a PIN.
       .toEqual(['/', '/setup_pincode']);
   });
 
