@@ -8,6 +8,7 @@ import { InMemoryForegroundEvents } from './foreground_events';
 import { InMemoryNetworkChanges } from './network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
+import { RecordingLinkOpener } from './link_opener';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { InMemoryMigrationModule } from '@/migration/migration_module';
 import { InMemorySecureStore } from '@/storage/secure_store';
@@ -29,6 +30,7 @@ export interface InMemoryPlatform extends Platform {
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
   readonly biometrics: InMemoryBiometricAuthentication;
+  readonly linkOpener: RecordingLinkOpener;
   readonly migrationModule: InMemoryMigrationModule;
   readonly networkChanges: InMemoryNetworkChanges;
 }
@@ -51,6 +53,7 @@ export function createInMemoryPlatform(
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
     biometrics: new InMemoryBiometricAuthentication(),
+    linkOpener: new RecordingLinkOpener(),
     migrationModule: new InMemoryMigrationModule(),
     networkChanges: new InMemoryNetworkChanges(),
     ...overrides,

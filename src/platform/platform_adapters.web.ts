@@ -11,6 +11,7 @@ import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { WebMigrationModule } from '@/migration/web_migration_module';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { webLinkOpener } from './link_opener_test_hook';
 import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
@@ -39,6 +40,7 @@ export function createPlatform(): Platform {
     networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     biometrics: new WebBiometricAuthentication(),
+    linkOpener: webLinkOpener(),
     migrationModule: new WebMigrationModule(),
   };
 }
