@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { registerBiometricsSwitch } from './biometrics_switch';
 import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
@@ -115,6 +116,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     return { ok: true };
   });
   registerPushChannel(app);
+  registerBiometricsSwitch(app, control);
   registerMigrationSwitch(app, control);
   registerReachabilitySwitch(app, control.reachability);
 }

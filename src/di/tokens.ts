@@ -5,7 +5,8 @@ import type { TokenAnalyticsImpl } from '@/analytics/token_analytics';
 import type { AppIdService } from '@/app_id/app_id_service';
 import type { AuthRepository } from '@/auth/auth_repository';
 import type { AuthServiceProvider, AuthState } from '@/auth/auth_service_provider';
-import type { PincodeResult } from '@/auth/pincode_service';
+import type { PincodeResult, PincodeService } from '@/auth/pincode_service';
+import type { BiometricsService } from '@/biometrics/biometrics_service';
 import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import type { RedirectionCubit } from '@/navigation/redirection_cubit';
 import type { DeeplinkCubit } from '@/notifications/deeplink_cubit';
@@ -113,3 +114,7 @@ export const TNotificationToNavigationParser = token<NotificationToNavigationPar
 export const TNotificationEventParser = token<NotificationEventParser>('NotificationEventParser');
 export const TDeeplinkCubit = token<DeeplinkCubit>('DeeplinkCubit');
 export const TFcmService = token<FcmService>('FcmService');
+
+// The app lock.
+export const TPincodeService = token<PincodeService>('PincodeService');
+export const TBiometricsService = token<BiometricsService>('BiometricsService');

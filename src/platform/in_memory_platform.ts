@@ -1,6 +1,7 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { InMemoryLocalNotifications } from '@/notifications_impl/local_notifications';
 import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
+import { InMemoryBiometricAuthentication } from './biometric_authentication';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
@@ -28,6 +29,7 @@ export interface InMemoryPlatform extends Platform {
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
+  readonly biometrics: InMemoryBiometricAuthentication;
   readonly linkOpener: RecordingLinkOpener;
   readonly migrationModule: InMemoryMigrationModule;
   readonly networkChanges: InMemoryNetworkChanges;
@@ -50,6 +52,7 @@ export function createInMemoryPlatform(
     deviceIdSource: noDeviceIdSource,
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
+    biometrics: new InMemoryBiometricAuthentication(),
     linkOpener: new RecordingLinkOpener(),
     migrationModule: new InMemoryMigrationModule(),
     networkChanges: new InMemoryNetworkChanges(),

@@ -15,6 +15,7 @@ import { webLinkOpener } from './link_opener_test_hook';
 import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
+import { WebBiometricAuthentication } from './web_biometric_authentication';
 import { expoSplashScreen } from './splash_screen';
 
 /**
@@ -38,6 +39,7 @@ export function createPlatform(): Platform {
     foregroundEvents: new AppStateForegroundEvents(),
     networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
+    biometrics: new WebBiometricAuthentication(),
     linkOpener: webLinkOpener(),
     migrationModule: new WebMigrationModule(),
   };

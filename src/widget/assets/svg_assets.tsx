@@ -4,6 +4,7 @@ import { ArmedIcon, DisarmedIcon, InformationIcon, NotReadyIcon } from './status
 import { TrashIcon, UnlinkAccountIcon } from './admin_icons';
 import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { RegisterSuccessFrame } from './register_success_frame';
 import { ChatIcon, EventsIcon, HomeIcon, InOutputsIcon, LockIcon, PhoneIcon } from './home_icons';
 import { NoInternetDark, NoInternetLight } from './no_internet_picture';
 import {
@@ -38,6 +39,7 @@ export const svgAssets = {
   'assets/images/ic_send.svg': SendIcon,
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/images/register_success_frame.svg': RegisterSuccessFrame,
   'assets/images/ic_armed.svg': ArmedIcon,
   'assets/images/ic_disarmed.svg': DisarmedIcon,
   'assets/images/ic_not_ready.svg': NotReadyIcon,
