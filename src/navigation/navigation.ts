@@ -21,6 +21,11 @@ export interface Navigation {
   /** Adds a route; the promise gives what `pop` closes it with, or undefined when it goes otherwise. */
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
   pop(result?: unknown): void;
+  /**
+   * Closes one route instance without a result, with the routes above it, wherever it stands;
+   * an instance no longer in the stack is left alone.
+   */
+  close(instance: RouteInstanceId): void;
   canPop(): boolean;
   /** The route instance's `extra` through a reader; a missing instance reads as no extra. */
   readExtra<T>(instance: RouteInstanceId | null, reader: ExtraReader<T>): T;
@@ -167,6 +172,12 @@ export abstract class StackNavigation implements Navigation {
     this.routerPop(true);
     this.retire([top], result);
     this.notify();
+  }
+
+  close(instance: RouteInstanceId): void {
+    const index = this.entries.findIndex((e) => e.id === instance);
+    if (index <= 0) return;
+    while (this.entries.length > index) this.pop();
   }
 
   canPop(): boolean {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { LinkAccountActionIcon, LinkAccountsIcon } from './link_account_icons';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -9,6 +10,8 @@ import type { SvgAssetProps } from './svg_asset_props';
 export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
+  'assets/images/ic_link_accounts.svg': LinkAccountsIcon,
+  'assets/images/ic_link_account.svg': LinkAccountActionIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;

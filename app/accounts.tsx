@@ -1,0 +1,25 @@
+import { Stack } from 'expo-router';
+import { useRouteCubit } from '@/app/use_cubit';
+import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
+import { AccountsScreen } from '@/ui/accounts/accounts_screen';
+import { extraOf } from '@/navigation/navigation';
+import { useRouteExtra } from '@/navigation/navigation_context';
+
+/** The home shell's list; opened without one (by address), the route keeps its own. */
+const accountsListExtra = extraOf<AccountsListCubit | null>(
+  'AccountsListCubit',
+  (v): v is AccountsListCubit | null => v === null || v instanceof AccountsListCubit,
+);
+
+export default function AccountsRoute() {
+  const given = useRouteExtra((extra, path) =>
+    extra === undefined ? null : accountsListExtra(extra, path),
+  );
+  const own = useRouteCubit(() => new AccountsListCubit());
+  return (
+    <>
+      <Stack.Screen options={{ gestureEnabled: true }} />
+      <AccountsScreen accountsListCubit={given ?? own} />
+    </>
+  );
+}
