@@ -5,7 +5,7 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitListener, useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { Account } from '@/model/location';
-import { useAppNavigation, useRouteInstance } from '@/navigation/navigation_context';
+import { useAppNavigation, useRouteInstanceId } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { useAccountsCubit } from './accounts_cubit';
@@ -34,7 +34,7 @@ export function AccountsListWidget() {
   const l10n = useAppLocalizations();
   const colors = useColors();
   const navigation = useAppNavigation();
-  const instance = useRouteInstance();
+  const instance = useRouteInstanceId();
 
   useCubitListener(cubit, ({ accounts }) => {
     const { onEmptyListCallback, onNonEmptyListCallback } = cubit.callbacks;
