@@ -1,0 +1,28 @@
+import { Stack, useNavigation } from 'expo-router';
+import { usePreventRemove } from 'expo-router/react-navigation';
+import { useEffect, useState } from 'react';
+import { useAppNavigation, useRouteInstance } from '@/navigation/navigation_context';
+import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
+
+/** Back (the phone's key, the browser's) does nothing here; only the page's own actions close it. */
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+export default function OnboardingRoute() {
+  useRouteInstance();
+  const navigation = useAppNavigation();
+  const router = useNavigation();
+  const [closing, setClosing] = useState(false);
+  usePreventRemove(!closing, ({ data }) => {
+    // A sign-out or a redirect may still replace the stack.
+    if (!backActions.has(data.action.type)) router.dispatch(data.action);
+  });
+  useEffect(() => {
+    if (closing) navigation.pop();
+  }, [closing, navigation]);
+  return (
+    <>
+      <Stack.Screen options={{ gestureEnabled: false }} />
+      <OnboardingPage close={() => setClosing(true)} />
+    </>
+  );
+}
