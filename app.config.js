@@ -26,6 +26,14 @@ module.exports = {
       ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#121212' } }],
       'expo-secure-store',
       'expo-localization',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads the QR code that links an alarm account.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       ...(googleServicesFile
         ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
         : []),

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAppNavigation, useRouteInstance } from '@/navigation/navigation_context';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
 
-/** Back (the phone's key, the browser's) does nothing here; only the page's own actions close it. */
+/** The phone's back does nothing here; only the page's own actions close it. */
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 export default function OnboardingRoute() {

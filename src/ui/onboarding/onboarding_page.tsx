@@ -50,6 +50,7 @@ export function OnboardingPage({ close }: Props) {
   const colors = useColors();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
   const list = useRef<FlatList<number>>(null);
 
   const finish = () => {
@@ -82,6 +83,8 @@ export function OnboardingPage({ close }: Props) {
       </View>
       <FlatList
         ref={list}
+        style={styles.list}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         testID="onboarding-pages"
         data={pages}
         horizontal
@@ -92,7 +95,7 @@ export function OnboardingPage({ close }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <OnboardingContent index={item} onMoveOn={moveOn} onFinish={finish} />
+          <OnboardingContent index={item} height={pageHeight} onMoveOn={moveOn} onFinish={finish} />
         )}
       />
     </View>
@@ -101,11 +104,13 @@ export function OnboardingPage({ close }: Props) {
 
 interface ContentProps {
   readonly index: number;
+  /** The height of the page view, which each page fills. */
+  readonly height: number;
   readonly onMoveOn: (index: number) => void;
   readonly onFinish: () => void;
 }
 
-function OnboardingContent({ index, onMoveOn, onFinish }: ContentProps) {
+function OnboardingContent({ index, height: pageHeight, onMoveOn, onFinish }: ContentProps) {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const { width, height } = useWindowDimensions();
@@ -120,7 +125,7 @@ function OnboardingContent({ index, onMoveOn, onFinish }: ContentProps) {
   const pictureSize = Math.min(width - 96, height / 2 - 48);
 
   return (
-    <View style={[styles.content, { width }]}>
+    <View style={{ width, height: pageHeight }}>
       <View style={styles.picture}>
         <Picture testID={`onboarding-picture:${path}`} width={pictureSize} height={pictureSize} />
       </View>
@@ -161,7 +166,7 @@ const styles = StyleSheet.create({
   top: { height: 64 },
   progress: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
-  content: { flex: 1 },
+  list: { flex: 1 },
   picture: { alignItems: 'center', marginLeft: 48, marginTop: 48, marginRight: 48 },
   cardSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   card: { flex: 1, padding: 46 },

@@ -1,0 +1,173 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface Tokens {
+  idToken: string;
+  refreshToken: string;
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: string;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+async function signIn(page: Page, request: APIRequestContext): Promise<Tokens> {
+  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as Tokens;
+  await page.addInitScript(({ idToken, refreshToken }) => {
+    window.sessionStorage.setItem('TOKEN', idToken);
+    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+  }, tokens);
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  return tokens;
+}
+
+const location = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
+
+async function open(page: Page, path: string) {
+  await page.evaluate(
+    (p) => (globalThis.__quorvelTest?.navigation as { push(path: string): void }).push(p),
+    path,
+  );
+}
+
+async function scan(page: Page, text: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (t) => (globalThis.__quorvelTest?.qr as { detect(text: string): boolean }).detect(t),
+        text,
+      ),
+    )
+    .toBe(true);
+}
+
+async function accountsPuts(request: APIRequestContext) {
+  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log
+    .filter((r) => r.method === 'PUT' && r.path === '/mobile/accounts')
+    .map((r) => JSON.parse(r.body) as unknown);
+}
+
+test('links an account by QR code and by activation code up to the limit, and unlinks one', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await open(page, '/accounts');
+  await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
+  await expect(page.getByText('sommerhus.berg@example.com')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/accounts-list.png' });
+
+  await page.getByTestId('accounts-link-action').click();
+  await expect(page.getByTestId('qr-camera')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/accounts-scan-qr.png' });
+  await scan(page, '482913');
+  await expect(page.getByText('team.office@example.com')).toBeVisible();
+  await expect(page.getByTestId('success-snack-bar')).toContainText('was successful');
+
+  // A fourth account is over the limit.
+  await page.getByTestId('accounts-link-action').click();
+  await page.getByTestId('link-with-activation-code').click();
+  for (const digit of '73916') await page.getByTestId(`keypad-${digit}`).click();
+  await page.screenshot({ path: 'test-results/screenshots/accounts-enter-code.png' });
+  await page.getByTestId('keypad-4').click();
+  await expect(page.getByTestId('error-snack-bar')).toContainText(
+    'Max number of accounts for this app reached',
+  );
+  expect(await accountsPuts(request)).toEqual([
+    { activationCode: '482913', name: 'Web browser' },
+    { activationCode: '739164', name: 'Web browser' },
+  ]);
+
+  await page.getByTestId('unlink-account-103').click();
+  await page.screenshot({ path: 'test-results/screenshots/accounts-unlink-dialog.png' });
+  await page.getByTestId('unlink-confirm').click();
+  await expect(page.getByText('team.office@example.com')).toHaveCount(0);
+  await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
+});
+
+test('the accounts screen closes for a user without accounts', async ({ page, request }) => {
+  const { idToken } = await signIn(page, request);
+  for (const id of [101, 102]) {
+    await request.delete(`/mobile/accounts?accountId=${id}`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+  }
+  await open(page, '/accounts');
+  await expect.poll(() => location(page)).toBe('/');
+});
+
+test('asks again for a refused camera', async ({ page, request }) => {
+  await signIn(page, request);
+  await open(page, '/accounts');
+  await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
+  await page.evaluate(() =>
+    (
+      globalThis.__quorvelTest?.qr as {
+        setPermission(granted: boolean, canAskAgain: boolean, whenAsked: boolean): void;
+      }
+    ).setPermission(false, true, false),
+  );
+  await page.getByTestId('accounts-link-action').click();
+  await expect(page.getByTestId('camera-denied')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/accounts-camera-denied.png' });
+});
+
+test('lists the linked phones and unlinks one', async ({ page, request }) => {
+  await signIn(page, request);
+  await open(page, '/linked_devices');
+  await expect(page.getByText('Anna’s Galaxy S23')).toBeVisible();
+  await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/linked-devices.png' });
+  await page.getByTestId('unlink-device-tablet-kitchen-01').click();
+  await page.getByTestId('unlink-confirm').click();
+  await expect(page.getByText('tablet-kitchen-01')).toHaveCount(0);
+});
+
+test('the onboarding stores its flag when finished and closes', async ({ page, request }) => {
+  await signIn(page, request);
+  await open(page, '/onboarding');
+  await expect(page.getByText('Skip tutorial').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/onboarding-1.png' });
+  await page.getByTestId('onboarding-next').first().click();
+  await page.getByTestId('onboarding-next').nth(1).click();
+  await page.screenshot({ path: 'test-results/screenshots/onboarding-3.png' });
+  await page.getByTestId('onboarding-next').nth(2).click();
+  await expect.poll(() => location(page)).toBe('/');
+  expect(await page.evaluate(() => window.localStorage.getItem('ONBOARDING_SEEN'))).toBe('true');
+});
+
+test.describe('on a dark phone', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('draws the new screens in the dark theme', async ({ page, request }) => {
+    await signIn(page, request);
+    await open(page, '/accounts');
+    await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screenshots/accounts-list-dark.png' });
+    await page.getByTestId('accounts-link-action').click();
+    await page.getByTestId('link-with-activation-code').click();
+    await page.screenshot({ path: 'test-results/screenshots/accounts-enter-code-dark.png' });
+    await page.getByTestId('accounts-back').click();
+    await page.getByTestId('accounts-back').click();
+    await page.getByTestId('accounts-back').click();
+    await expect.poll(() => location(page)).toBe('/');
+
+    await open(page, '/linked_devices');
+    await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screenshots/linked-devices-dark.png' });
+    await page.getByTestId('linked-devices-back').click();
+
+    await open(page, '/onboarding');
+    await expect(
+      page.getByTestId('onboarding-picture:en/notifications_dark.png').first(),
+    ).toBeAttached();
+    await page.screenshot({ path: 'test-results/screenshots/onboarding-1-dark.png' });
+  });
+});
