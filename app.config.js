@@ -2,6 +2,18 @@
 // when a build provides it, so the web build and the tests run without a Firebase project.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 
+// The raw sounds local notifications name, the same list as src/notifications_impl/bundled_sounds.ts.
+const notificationSounds = [
+  'blank',
+  'def',
+  'sound1',
+  'sound2',
+  'sound3',
+  'sound4',
+  'sound5',
+  'sound6',
+];
+
 module.exports = {
   expo: {
     name: 'Quorvel',
@@ -12,6 +24,8 @@ module.exports = {
     userInterfaceStyle: 'automatic',
     android: {
       package: 'com.quorvel.app',
+      // Preferences and the secure store's keys stay on this phone: no cloud or device backup.
+      allowBackup: false,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -26,6 +40,13 @@ module.exports = {
       ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#121212' } }],
       'expo-secure-store',
       'expo-localization',
+      [
+        'expo-notifications',
+        {
+          icon: './assets/images/logo_dark_android12.png',
+          sounds: notificationSounds.map((name) => `./assets/audio/${name}.mp3`),
+        },
+      ],
       [
         'expo-camera',
         {

@@ -6,6 +6,7 @@ import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
 import { registerPushChannel } from './push_channel';
+import { routerPath } from './router_path';
 
 export interface ServerOptions {
   /** The exported web build; without it only the APIs are served. */
@@ -34,12 +35,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   app.addHook('onRequest', async (req, reply) => {
     if (!isApi(req.url)) return;
-    if (!req.url.startsWith('/__test')) applyCors(reply);
+    if (!isControl(req.url)) applyCors(reply);
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (!isApi(req.url) || req.url.startsWith('/__test')) return;
-    const [pathOnly, query = ''] = req.url.split('?');
+    if (!isApi(req.url) || isControl(req.url)) return;
+    const pathOnly = routerPath(req.url);
+    const queryStart = req.url.indexOf('?');
+    const query = queryStart < 0 ? '' : req.url.slice(queryStart + 1);
     control.log.push({
       method: req.method,
       path: pathOnly,
@@ -68,7 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     app.setNotFoundHandler((req, reply) => {
       if (req.method !== 'GET' || isApi(req.url))
         return reply.code(404).send({ error: 'not found' });
-      const file = req.url.split('?')[0];
+      const file = routerPath(req.url);
       if (path.extname(file) !== '') return reply.code(404).send('not found');
       return reply.type('text/html').sendFile('index.html');
     });
@@ -92,6 +95,15 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     return { ok: true };
   });
   app.get('/__test/requests', async () => control.log);
+  // {"sendRefreshTokenExpiry": true} makes the provider's refresh answers carry the expiry.
+  app.post('/__test/identity-provider', async (req, reply) => {
+    const body = parseJson(req.body) as { sendRefreshTokenExpiry?: unknown } | undefined;
+    if (typeof body?.sendRefreshTokenExpiry !== 'boolean') {
+      return reply.code(400).send({ error: 'sendRefreshTokenExpiry (true or false) is required' });
+    }
+    control.sendRefreshTokenExpiry = body.sendRefreshTokenExpiry;
+    return { ok: true };
+  });
   // Signs the demo user in without the provider's pages, for specs that start signed in.
   app.post('/__test/issue-tokens', async () => control.tokens.issue(demoUser));
   app.post('/__test/expire-tokens', async () => {
@@ -110,7 +122,13 @@ async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promis
 }
 
 function isApi(url: string): boolean {
-  return apiPrefixes.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
+  const path = routerPath(url);
+  return apiPrefixes.some((p) => path === p || path.startsWith(`${p}/`));
+}
+
+function isControl(url: string): boolean {
+  const path = routerPath(url);
+  return path === '/__test' || path.startsWith('/__test/');
 }
 
 function applyCors(reply: FastifyReply): void {

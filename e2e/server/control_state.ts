@@ -21,6 +21,11 @@ export class ControlState {
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   readonly log: LoggedRequest[] = [];
   readonly tokens = new TokenRegistry();
+  /**
+   * The provider's refresh answers carry "refresh_token_expires_in" only when asked to: a
+   * standard provider leaves it out.
+   */
+  sendRefreshTokenExpiry = false;
   private readonly resetListeners: (() => void)[] = [];
 
   /** Answers the next calls of `METHOD path` with these, in order, before the normal handler. */
@@ -42,6 +47,7 @@ export class ControlState {
     this.scripts.clear();
     this.log.length = 0;
     this.tokens.clear();
+    this.sendRefreshTokenExpiry = false;
     this.resetListeners.forEach((l) => l());
   }
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ControlState } from './control_state';
+import { routerPath } from './router_path';
 import { FakeError, FakeStore } from './fake_store';
 
 /** JSON text under a text type: the calls the app reads as text. */
@@ -26,7 +27,8 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   // Every call needs a live bearer token, as the real backend does; a CORS preflight carries
   // none and must pass.
   app.addHook('preHandler', async (req, reply) => {
-    if (!req.url.startsWith('/mobile/') || req.method === 'OPTIONS' || reply.sent) return;
+    if (!routerPath(req.url).startsWith('/mobile/') || req.method === 'OPTIONS' || reply.sent)
+      return;
     const header = req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     if (!control.tokens.isLive(token)) {

@@ -40,15 +40,26 @@ describe("the fake identity provider's refresh grant", () => {
     const again = await post(grant(issued.refreshToken));
 
     expect(first.status).toBe(200);
-    expect(Object.keys(first.data)).toEqual([
-      'id_token',
-      'access_token',
-      'refresh_token',
-      'refresh_token_expires_in',
-    ]);
+    expect(Object.keys(first.data)).toEqual(['id_token', 'access_token', 'refresh_token']);
     expect(server.control.tokens.isLive(first.data.id_token)).toBe(true);
     expect(server.control.tokens.isLive(first.data.access_token)).toBe(false);
     expect(again.status).toBe(400);
+  });
+
+  it('adds the refresh token expiry only while a test switch asks for it, until a reset', async () => {
+    const keysOfAnswer = async () => {
+      const { refreshToken } = server.control.tokens.issue(demoUser);
+      return Object.keys((await post(grant(refreshToken))).data);
+    };
+    const turn = (data: unknown) =>
+      axios.post(`${server.origin}/__test/identity-provider`, data, { validateStatus: () => true });
+
+    expect((await turn({ sendRefreshTokenExpiry: true })).status).toBe(200);
+    expect(await keysOfAnswer()).toContain('refresh_token_expires_in');
+    expect((await turn({ sendRefreshTokenExpiry: 'yes' })).status).toBe(400);
+    expect(await keysOfAnswer()).toContain('refresh_token_expires_in');
+    await axios.post(`${server.origin}/__test/reset`);
+    expect(await keysOfAnswer()).not.toContain('refresh_token_expires_in');
   });
 
   it.each([

@@ -52,7 +52,9 @@ export function registerFakeIdentityProvider(app: FastifyInstance, control: Cont
           // Never live at the fake backend: an app that sends it as the bearer token is refused.
           access_token: `access-${randomBytes(12).toString('hex')}`,
           refresh_token: refreshToken,
-          refresh_token_expires_in: identityProviderSettings.refreshTokenLifetimeSeconds,
+          ...(control.sendRefreshTokenExpiry && {
+            refresh_token_expires_in: identityProviderSettings.refreshTokenLifetimeSeconds,
+          }),
         });
     },
   );

@@ -27,6 +27,7 @@ const refresh = (refreshToken: string, authority = `${server.origin}/idp/${idp.t
 
 describe('ClientAuthentication.refreshTokens', () => {
   it('posts the refresh grant as a form, fields in order, and reads the answer', async () => {
+    server.control.sendRefreshTokenExpiry = true;
     const issued = server.control.tokens.issue(demoUser);
     const before = Math.floor(Date.now() / 1000);
 
@@ -47,6 +48,13 @@ describe('ClientAuthentication.refreshTokens', () => {
     const expiresAt = answer?.refreshTokenExpiresAt ?? 0;
     expect(expiresAt - before - idp.refreshTokenLifetimeSeconds).toBeGreaterThanOrEqual(0);
     expect(expiresAt - before - idp.refreshTokenLifetimeSeconds).toBeLessThanOrEqual(2);
+  });
+
+  it('reads a standard answer, without the expiry, as tokens without one', async () => {
+    const issued = server.control.tokens.issue(demoUser);
+    const answer = await refresh(issued.refreshToken);
+    expect(answer?.refreshToken).toMatch(/^refresh-/);
+    expect(answer?.refreshTokenExpiresAt).toBeNull();
   });
 
   it.each([
@@ -80,17 +88,34 @@ describe('ClientAuthentication.refreshTokens', () => {
 
   it('gives up on a provider that does not answer within 15 s', async () => {
     const seen: { timeout?: number }[] = [];
-    const adapter = axios.defaults.adapter;
-    axios.defaults.adapter = async (config) => {
+    const { http } = ClientAuthentication;
+    const adapter = http.defaults.adapter;
+    http.defaults.adapter = async (config) => {
       seen.push(config);
       throw new Error('not sent');
     };
     try {
       await expect(refresh('refresh-any')).rejects.toThrow('not sent');
     } finally {
-      axios.defaults.adapter = adapter;
+      http.defaults.adapter = adapter;
     }
     expect(seen).toEqual([expect.objectContaining({ timeout: 15_000 })]);
+  });
+
+  it("stays out of reach of axios's global defaults and interceptors", async () => {
+    const issued = server.control.tokens.issue(demoUser);
+    const seen = jest.fn((config) => config);
+    const interceptor = axios.interceptors.request.use(seen);
+    const headers = axios.defaults.headers.common;
+    headers['X-Global'] = 'leaked';
+    try {
+      await expect(refresh(issued.refreshToken)).resolves.not.toBeNull();
+    } finally {
+      axios.interceptors.request.eject(interceptor);
+      delete headers['X-Global'];
+    }
+    expect(seen).not.toHaveBeenCalled();
+    expect(server.control.log[0].headers['x-global']).toBeUndefined();
   });
 });
 
@@ -107,6 +132,15 @@ describe('AzureTokenResponse.fromJson', () => {
       { idToken: null, accessToken: null, refreshToken: null, refreshTokenExpiresAt: null },
     ],
     [{ refresh_token_expires_in: '60' }, expect.objectContaining({ refreshTokenExpiresAt: null })],
+    [
+      { id_token: 'i', refresh_token: 'r' },
+      { idToken: 'i', accessToken: null, refreshToken: 'r', refreshTokenExpiresAt: null },
+    ],
+    [{}, { idToken: null, accessToken: null, refreshToken: null, refreshTokenExpiresAt: null }],
+    [
+      { id_token: 'i', refresh_token: 'r', refresh_token_expires_in: null },
+      { idToken: 'i', accessToken: null, refreshToken: 'r', refreshTokenExpiresAt: null },
+    ],
   ])('reads %j', (json, expected) => {
     expect(AzureTokenResponse.fromJson(json, now)).toEqual(expected);
   });

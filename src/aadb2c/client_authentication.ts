@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 /** The identity provider's token answer. */
@@ -10,11 +10,12 @@ export interface AzureTokenResponse {
   readonly refreshTokenExpiresAt: number | null;
 }
 
+/** Every key may be missing or null: a standard provider leaves "refresh_token_expires_in" out. */
 const azureTokenResponseSchema = z.object({
   id_token: z.string().nullish(),
   access_token: z.string().nullish(),
   refresh_token: z.string().nullish(),
-  refresh_token_expires_in: z.unknown(),
+  refresh_token_expires_in: z.unknown().optional(),
 });
 
 /**
@@ -62,6 +63,17 @@ function formBody(fields: readonly (readonly [string, string])[]): string {
 
 export class ClientAuthentication {
   /**
+   * The token calls' own HTTP instance: defaults and interceptors set on axios's global one
+   * never reach the identity provider (nor see the refresh token).
+   */
+  static readonly http: AxiosInstance = axios.create({
+    timeout: refreshTimeoutMs,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+
+  /**
    * Redeems a refresh token at the user flow's token endpoint below `authority` (the tenant's
    * base address at the provider). None for any answer but a 200 with a body; a time-out or a
    * network failure rejects.
@@ -72,7 +84,7 @@ export class ClientAuthentication {
     refreshToken: string,
     authority: string,
   ): Promise<AzureTokenResponse | null> {
-    const response = await axios.post<string>(
+    const response = await ClientAuthentication.http.post<string>(
       `${authority}/${userFlowName}/oauth2/v2.0/token`,
       formBody([
         ['grant_type', 'refresh_token'],
@@ -80,13 +92,7 @@ export class ClientAuthentication {
         ['client_id', clientId],
         ['refresh_token', refreshToken],
       ]),
-      {
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        timeout: refreshTimeoutMs,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        validateStatus: () => true,
-      },
+      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
     );
     const body: unknown = response.data;
     if (response.status !== 200 || typeof body !== 'string' || body === '') return null;

@@ -176,6 +176,7 @@ function registerServices(c: Container, platform: Platform): void {
         c.get(T.TRefreshTokenFailureSubject),
         c.get(T.TRefreshTokenService),
         c.get(T.TTokenStorageService),
+        c.get(T.TAuthServiceProvider),
       ),
   );
   c.registerLazySingleton(

@@ -1,9 +1,17 @@
 import { router as expoRouter, type ImperativeRouter } from 'expo-router';
 import { Platform } from 'react-native';
 import { StackNavigation, type RouteInstanceId } from './navigation';
+import { ROUTE_INSTANCE_PARAM, routerPages, type RouterState } from './router_pages';
 
-/** The query parameter that tells a pushed screen which route instance it is. */
-export const ROUTE_INSTANCE_PARAM = 'route_instance';
+export { ROUTE_INSTANCE_PARAM };
+
+/** The root navigation container, as far as the facade follows it. */
+export interface RouterContainer {
+  /** Calls the listener after every change of the router's state; gives the unsubscribe. */
+  addStateListener(listener: () => void): () => void;
+  /** The whole state of the router, or undefined while it is not ready. */
+  getRootState(): RouterState | undefined;
+}
 
 function withInstance(path: string, instance: RouteInstanceId): string {
   return `${path}${path.includes('?') ? '&' : '?'}${ROUTE_INSTANCE_PARAM}=${encodeURIComponent(instance)}`;
@@ -25,6 +33,23 @@ export class ExpoRouterNavigation extends StackNavigation {
     initialPath: string = startPath(),
   ) {
     super(initialPath);
+  }
+
+  /**
+   * Follows every change of the router's own state from now on, so that a route the router
+   * removes by itself answers its pusher; gives the function that stops following.
+   */
+  follow(container: RouterContainer): () => void {
+    const sync = () => {
+      const state = container.getRootState();
+      if (state) this.followRouter(routerPages(state));
+    };
+    const unsubscribe = container.addStateListener(sync);
+    sync();
+    return () => {
+      unsubscribe();
+      this.stopFollowingRouter();
+    };
   }
 
   protected routerGo(path: string): void {

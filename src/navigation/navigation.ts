@@ -1,3 +1,5 @@
+import type { RouterPage } from './router_pages';
+
 /** Identifies one pushed route: the same path pushed twice gives two instances. */
 export type RouteInstanceId = string;
 
@@ -88,7 +90,12 @@ interface Entry {
   readonly extra: unknown;
   readonly answer: (result: unknown) => void;
   mounted: number;
+  /** The router's key of the page that shows the route, once the router has it. */
+  routerKey?: string;
 }
+
+/** How many routes that the facade removed may still wait for the router to let them go. */
+const LEAVING_LIMIT = 64;
 
 const noAnswer = () => {};
 
@@ -113,6 +120,14 @@ export abstract class StackNavigation implements Navigation {
   private nextId = 1;
   private redirect: RedirectHook | null = null;
   private readonly listeners = new Set<() => void>();
+  /**
+   * Routes this facade removed that the router may not have let go yet ("key:" or "id:", and
+   * whether the router has been seen showing them): a router state that still shows them is
+   * behind, not a route to add again.
+   */
+  private readonly leaving = new Map<string, boolean>();
+  /** While the router's own state is followed, it alone tells which routes are gone. */
+  private followsRouter = false;
 
   protected constructor(initialPath: string) {
     this.entries = [this.entry(initialPath, undefined, noAnswer)];
@@ -149,7 +164,7 @@ export abstract class StackNavigation implements Navigation {
     const removed = this.entries;
     this.entries = [this.entry(target, undefined, noAnswer)];
     this.routerGo(target);
-    this.retire([...removed].reverse());
+    this.retire([...removed].reverse(), undefined, true);
     this.notify();
   }
 
@@ -170,7 +185,7 @@ export abstract class StackNavigation implements Navigation {
     }
     const top = this.entries.pop() as Entry;
     this.routerPop(true);
-    this.retire([top], result);
+    this.retire([top], result, true);
     this.notify();
   }
 
@@ -203,7 +218,7 @@ export abstract class StackNavigation implements Navigation {
     setTimeout(() => {
       if (entry.mounted > 0) return;
       this.closing.delete(entry.id);
-      this.removeFrom(entry);
+      if (!this.followsRouter) this.removeFrom(entry);
     }, 0);
   }
 
@@ -226,12 +241,98 @@ export abstract class StackNavigation implements Navigation {
     this.notify();
   }
 
-  /** Answers removed routes, the first one with the result; those still drawn keep their extra. */
-  private retire(removed: readonly Entry[], result?: unknown): void {
+  /**
+   * Makes the stack the router's: routes the router dropped (a system or browser back, a
+   * gesture) answer their pushers with nothing, pages it opened by itself join the stack,
+   * and routes pushed or removed here that the router has not carried out yet stay as they are.
+   */
+  protected followRouter(pages: readonly RouterPage[]): void {
+    this.followsRouter = true;
+    const shown = new Set(
+      pages.flatMap((p) => [`key:${p.key}`, ...(p.instance ? [`id:${p.instance}`] : [])]),
+    );
+    for (const [mark, seen] of this.leaving) {
+      if (shown.has(mark)) this.leaving.set(mark, true);
+      else if (seen) this.leaving.delete(mark);
+    }
+    const next: Entry[] = [];
+    const waiting = this.entries.filter((e) => e.routerKey === undefined);
+    const claim = (entry: Entry, key: string) => {
+      entry.routerKey = key;
+      waiting.splice(waiting.indexOf(entry), 1);
+      next.push(entry);
+    };
+    for (const page of pages) {
+      const known = this.entries.find((e) => e.routerKey === page.key);
+      if (known) {
+        next.push(known);
+        continue;
+      }
+      if (
+        this.leaving.has(`key:${page.key}`) ||
+        (page.instance !== null && this.leaving.has(`id:${page.instance}`))
+      )
+        continue;
+      const pushed = waiting.find((e) => e.id === page.instance);
+      if (pushed) {
+        claim(pushed, page.key);
+        continue;
+      }
+      const base = this.entries[0];
+      if (next.length === 0 && waiting[0] === base) {
+        claim(base, page.key);
+        continue;
+      }
+      next.push(this.foreignEntry(page));
+    }
+    next.push(...waiting);
+    const removed = this.entries.filter((e) => !next.includes(e));
+    const changed =
+      removed.length > 0 ||
+      next.length !== this.entries.length ||
+      next.some((e, i) => e !== this.entries[i]);
+    if (!changed) return;
+    this.entries = next;
+    this.retire(removed.reverse());
+    this.notify();
+  }
+
+  /** The router's own state is no longer followed. */
+  protected stopFollowingRouter(): void {
+    this.followsRouter = false;
+  }
+
+  /** A page the router opened by itself: it has no pusher and no extra. */
+  private foreignEntry(page: RouterPage): Entry {
+    const free = page.instance !== null && !this.entries.some((e) => e.id === page.instance);
+    const entry = free
+      ? { ...this.entry(page.path, undefined, noAnswer), id: page.instance as string }
+      : this.entry(page.path, undefined, noAnswer);
+    const number = Number(entry.id);
+    if (Number.isInteger(number) && number >= this.nextId) this.nextId = number + 1;
+    entry.routerKey = page.key;
+    return entry;
+  }
+
+  /**
+   * Answers removed routes, the first one with the result; those still drawn keep their extra.
+   * Routes removed here are remembered until the router has let them go too.
+   */
+  private retire(removed: readonly Entry[], result?: unknown, byFacade = false): void {
     removed.forEach((e, i) => {
       if (e.mounted > 0) this.closing.set(e.id, e);
+      if (byFacade) this.markLeaving(e);
       e.answer(i === 0 ? result : undefined);
     });
+  }
+
+  private markLeaving(entry: Entry): void {
+    if (entry.routerKey !== undefined) this.leaving.set(`key:${entry.routerKey}`, true);
+    else this.leaving.set(`id:${entry.id}`, false);
+    for (const mark of this.leaving.keys()) {
+      if (this.leaving.size <= LEAVING_LIMIT) break;
+      this.leaving.delete(mark);
+    }
   }
 
   private find(instance: RouteInstanceId): Entry | undefined {

@@ -6,6 +6,7 @@ export interface NavigationTestHook {
   go(path: string): void;
   push(path: string, extra?: unknown): void;
   location(): string;
+  stack(): readonly string[];
 }
 
 /**
@@ -23,6 +24,7 @@ export function installNavigationTestHook(
       go: (path) => navigation.go(path),
       push: (path, extra) => void navigation.push(path, extra),
       location: () => navigation.location,
+      stack: () => [...navigation.stack],
     } satisfies NavigationTestHook,
   };
 }

@@ -4,6 +4,7 @@ import { useAppNavigation } from './navigation_context';
 import type { RedirectionCubit } from './redirection_cubit';
 import { installNavigationTestHook } from './navigation_test_hook';
 import { redirectRule } from './redirect_rule';
+import { useRouterStateFollower } from './router_state_follower';
 
 interface Props {
   readonly redirectionCubit: RedirectionCubit;
@@ -12,11 +13,14 @@ interface Props {
 
 /**
  * Applies the redirect rule before every navigation and again whenever the redirection
- * state changes. Nothing navigates before the root navigator stands.
+ * state changes, and keeps the navigation in step with the router's own state. Nothing
+ * navigates before the root navigator stands.
  */
 export function RedirectRoot({ redirectionCubit, children }: Props) {
   const navigation = useAppNavigation();
   const ready = useRootNavigationState()?.key !== undefined;
+  // Before the redirect rule below, so the first redirect already knows the router's pages.
+  useRouterStateFollower(navigation, ready);
 
   useEffect(() => {
     if (!ready) return undefined;

@@ -23,6 +23,11 @@ describe('redirectRule', () => {
     ['/reset_password', null],
     ['/reset_password/new_password_sent', null],
     ['/no_internet', null],
+    ['/pkce/callback', null],
+    ['/pkcefoo', '/pkce'],
+    ['/no_internet_x', '/pkce'],
+    ['/migrationx/settings', '/pkce'],
+    ['/reset_passwordx', '/pkce'],
   ])('while sign-in is due, %s ends on %s', (location, target) => {
     expect(apply(location, new LoginRedirection())).toEqual({ target, resets: 0 });
   });

@@ -10,6 +10,11 @@ const exemptFromSignIn = [
   '/no_internet',
 ];
 
+/** Whole segments only: "/pkcefoo" is no page below "/pkce". */
+function isAtOrBelow(location: string, page: string): boolean {
+  return location === page || location.startsWith(`${page}/`);
+}
+
 /** The only paths a tapped push message may open; anything else opens the home screen. */
 const deeplinkPath = /^\/$|^\/inputs_outputs$|^\/(chat|events)\/\d+$/;
 
@@ -27,7 +32,7 @@ export function redirectRule(
   reset: () => void,
 ): string | null {
   if (location === '/reset_password') return null;
-  const exempt = exemptFromSignIn.some((prefix) => location.startsWith(prefix));
+  const exempt = exemptFromSignIn.some((page) => isAtOrBelow(location, page));
   switch (state.kind) {
     case 'login':
       return exempt ? null : '/pkce';

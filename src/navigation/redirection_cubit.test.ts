@@ -9,8 +9,11 @@ import type { PkceRepository } from '@/pkce/pkce_repository';
 import { InMemoryForegroundEvents } from '@/platform/foreground_events';
 import { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import type { TokenStorageService } from '@/storage/token_storage_service';
+import { debugLog } from '@/app/debug_log';
 import { RedirectionCubit } from './redirection_cubit';
 import type { RedirectionState } from './redirection_state';
+
+jest.mock('@/app/debug_log');
 
 function tokens(token: string | null, refresh: string | null): TokenStorageService {
   return {
@@ -82,6 +85,29 @@ describe('RedirectionCubit', () => {
     expect(reauthenticate).not.toHaveBeenCalled();
     foreground.emit('foreground');
     expect(reauthenticate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('backend down'))],
+    [
+      'throws',
+      () => {
+        throw new Error('backend down');
+      },
+    ],
+  ])('keeps a re-login that %s to the debug log', async (_, reauthenticate) => {
+    const { cubit, foreground } = setup();
+    cubit.setRepository({ reauthenticate } as unknown as PkceRepository);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(() => foreground.emit('foreground')).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(debugLog).toHaveBeenCalledWith('Daily re-login failed: backend down');
   });
 
   it('stops following its streams when closed', () => {

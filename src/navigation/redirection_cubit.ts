@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
+import { errorText } from '@/analytics/firebase_events';
 import { EventCubit } from '@/app/cubit';
+import { debugLog } from '@/app/debug_log';
 import type { AuthServiceProvider } from '@/auth/auth_service_provider';
 import type { NotificationNavigationState } from '@/notifications/notification_navigation_state';
 import type { PkceRepository } from '@/pkce/pkce_repository';
@@ -46,8 +48,17 @@ export class RedirectionCubit extends EventCubit<RedirectionState> {
     );
     // Lives as long as the process, like the holder itself.
     foregroundEvents.subscribe((event) => {
-      if (event === 'foreground' && this.repository) void this.repository.reauthenticate();
+      if (event === 'foreground' && this.repository) void this.reauthenticate(this.repository);
     });
+  }
+
+  /** A failed re-login only waits for the next return; it must never become a crash report. */
+  private async reauthenticate(repository: PkceRepository): Promise<void> {
+    try {
+      await repository.reauthenticate();
+    } catch (e) {
+      debugLog(`Daily re-login failed: ${errorText(e)}`);
+    }
   }
 
   /** Set by the app frame; until then a return to the foreground starts no re-login. */

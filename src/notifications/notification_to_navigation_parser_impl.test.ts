@@ -73,6 +73,21 @@ describe('NotificationToNavigationParserImpl', () => {
     expect(plain(state)).toEqual(redirect(path, locationId, null));
   });
 
+  it.each([
+    ['reloadChat', '\uD800'],
+    ['reloadEvents', '7\uDFFF'],
+  ])('opens home for a tapped %s whose location id cannot be encoded', (method, locationId) => {
+    const state = parser.parse(new RedirectionNotification({ locationId }, method));
+    expect(plain(state)).toEqual(redirect('/', locationId, null));
+  });
+
+  it('never throws, not even for an event it cannot read', () => {
+    const broken = new RedirectionNotification(null as unknown as NotificationParams, 'x');
+    expect(plain(parser.parse(broken))).toEqual(redirect('/', '', ''));
+    const silent = new SilentNotification(null as unknown as NotificationParams, 'reloadChat');
+    expect(plain(parser.parse(silent))).toEqual({ kind: 'deeplink' });
+  });
+
   it('ignores the event type and asks nothing for a demo event', () => {
     const alarm = { ...both, eventType: 'alarm', view: 'v' };
     expect(plain(parser.parse(new SilentNotification(alarm, 'reloadChat')))).toEqual({

@@ -14,17 +14,36 @@ import {
 } from './notification_navigation_state';
 import type { NotificationToNavigationParser } from './notification_to_navigation_parser';
 
-/** Reload states for silent messages, redirections for tapped ones; anything else asks for nothing. */
+/**
+ * Reload states for silent messages, redirections for tapped ones; anything else asks for
+ * nothing. Never throws: it runs in the push listener, where a throw is a crash.
+ */
 export class NotificationToNavigationParserImpl implements NotificationToNavigationParser {
   parse(event: NotificationEvent): NotificationNavigationState {
-    switch (event.kind) {
-      case 'silent':
-        return silentState(event.method, event.params);
-      case 'redirection':
-        return redirection(event.method, event.params);
-      case 'demo':
-        return new DeeplinkNavigationState();
+    try {
+      switch (event.kind) {
+        case 'silent':
+          return silentState(event.method, event.params);
+        case 'redirection':
+          return redirection(event.method, event.params);
+        case 'demo':
+          return new DeeplinkNavigationState();
+      }
+    } catch {
+      // Nothing above should throw; a message it cannot read opens home if it was tapped.
     }
+    return event.kind === 'redirection'
+      ? new RedirectionNavigationState('/', '', '')
+      : new DeeplinkNavigationState();
+  }
+}
+
+/** The id as one path segment, or null when it cannot be encoded (a lone surrogate). */
+function pathSegment(id: string): string | null {
+  try {
+    return encodeURIComponent(id);
+  } catch {
+    return null;
   }
 }
 
@@ -60,17 +79,20 @@ function silentState(method: string, { locationId: l, deviceId: d }: Notificatio
 
 function redirection(method: string, { locationId: l, deviceId: d }: NotificationParams) {
   if (l === undefined) return new RedirectionNavigationState('/', '', '');
-  // The id comes from outside: encoded, it stays one path segment whatever it holds.
-  const segment = encodeURIComponent(l);
+  // The id comes from outside: encoded, it stays one path segment whatever it holds; one that
+  // cannot be encoded opens home, like any path a tapped message may not open.
+  const segment = pathSegment(l);
+  const under = (screen: string) =>
+    new RedirectionNavigationState(segment === null ? '/' : `/${screen}/${segment}`, l, null);
   switch (method) {
     case 'reloadSections':
       return d === undefined
         ? new DeeplinkNavigationState()
         : new RedirectionNavigationState('/', l, d);
     case 'reloadChat':
-      return new RedirectionNavigationState(`/chat/${segment}`, l, null);
+      return under('chat');
     case 'reloadEvents':
-      return new RedirectionNavigationState(`/events/${segment}`, l, null);
+      return under('events');
     case 'reloadDevices':
     case 'reloadLocation':
       return new RedirectionNavigationState('/', l, null);

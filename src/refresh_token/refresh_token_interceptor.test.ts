@@ -49,19 +49,26 @@ afterAll(() => server.close());
 
 let client: AxiosInstance;
 let failures: RefreshTokenFailure[];
+/** What the sign-in state was told, in order. */
+let signInState: string[];
 
 function connect(timeout = 15_000): void {
   const options = { baseURL: `${server.origin}/mobile`, timeout };
   const subject = new ReplaySubject<RefreshTokenFailure>(1);
   failures = [];
-  subject.subscribe((f) => failures.push(f));
+  signInState = [];
+  subject.subscribe((f) => (failures.push(f), signInState.push('failure published')));
   const renewal = new PkceRefreshTokenService(
     `${server.origin}/idp/${idp.tenant}`,
     flow,
     idp.clientId,
     createRefreshTokenClient(options),
   );
-  client = createUserDataClient(options, new RefreshTokenInterceptor(subject, renewal, store));
+  const auth = { unauthorize: () => signInState.push('signed out') };
+  client = createUserDataClient(
+    options,
+    new RefreshTokenInterceptor(subject, renewal, store, auth),
+  );
 }
 
 beforeEach(() => {
@@ -188,6 +195,7 @@ describe('RefreshTokenInterceptor over the local server', () => {
       expect(providerCalls()).toHaveLength(expectedProviderCalls);
       expect(await storedTokens()).toEqual({ token: null, refreshToken: null });
       expect(failures).toHaveLength(1);
+      expect(signInState).toEqual(['signed out', 'failure published']);
       const first = server.control.log.find((r) => r.path === '/mobile/test/a');
       expect(first?.headers.authorization).toBe(token === null ? undefined : `Bearer ${token}`);
     },
@@ -217,6 +225,7 @@ describe('RefreshTokenInterceptor over the local server', () => {
       expect(tokens.token !== null && server.control.tokens.isLive(tokens.token)).toBe(kept);
       expect(tokens.refreshToken !== null).toBe(kept);
       expect(failures).toHaveLength(published);
+      expect(signInState.filter((s) => s === 'signed out')).toHaveLength(published);
       for (const result of kept ? results : []) {
         expect(isAxiosError(result) && result.response?.data).toBe('Device is offline');
       }
@@ -241,5 +250,6 @@ describe('RefreshTokenInterceptor over the local server', () => {
       refreshToken: issued.refreshToken,
     });
     expect(failures).toHaveLength(0);
+    expect(signInState).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {
 import type { Subject } from 'rxjs';
 import { errorText } from '@/analytics/firebase_events';
 import { debugLog } from '@/app/debug_log';
+import type { AuthServiceProvider } from '@/auth/auth_service_provider';
 import type { TokenStorageService } from '@/storage/token_storage_service';
 import { RefreshTokenFailure } from './refresh_token_failure';
 import type { RefreshTokenResponse } from './refresh_token_response';
@@ -37,6 +38,7 @@ export class RefreshTokenInterceptor {
     private readonly failures: Subject<RefreshTokenFailure>,
     private readonly refreshTokenService: RefreshTokenService,
     private readonly tokenStorage: TokenStorageService,
+    private readonly authServiceProvider: Pick<AuthServiceProvider, 'unauthorize'>,
   ) {}
 
   attach(client: AxiosInstance): void {
@@ -122,7 +124,10 @@ export class RefreshTokenInterceptor {
     }
   }
 
-  /** Removes both tokens and publishes the failure, even when a removal fails. */
+  /**
+   * Removes both tokens, marks the user signed out (nothing may act as signed in without
+   * tokens, a tapped push included) and publishes the failure, even when a removal fails.
+   */
   private async dropTokens(): Promise<void> {
     for (const remove of [
       () => this.tokenStorage.removeRefreshToken(),
@@ -134,6 +139,7 @@ export class RefreshTokenInterceptor {
         debugLog(`Removing a token failed: ${errorText(e)}`);
       }
     }
+    this.authServiceProvider.unauthorize();
     this.failures.next(new RefreshTokenFailure());
   }
 }

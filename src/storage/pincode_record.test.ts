@@ -1,5 +1,6 @@
 import { pbkdf2Sync } from 'crypto';
 import {
+  checkPincodeRecord,
   isPincodeRecord,
   makePincodeRecord,
   PINCODE_ITERATIONS,
@@ -39,6 +40,20 @@ describe('PIN record', () => {
     expect(record).toBe(
       `pbkdf2-sha256$${PINCODE_ITERATIONS}$${Buffer.from(salt).toString('hex')}$${expected}`,
     );
+  });
+
+  it('makes records with at least 10,000 rounds', () => {
+    expect(PINCODE_ITERATIONS).toBeGreaterThanOrEqual(10_000);
+  });
+
+  it.each([
+    ['an older count and the right PIN', 300, '112233', { matches: true, rewriteDue: true }],
+    ['an older count and a wrong PIN', 300, '112234', { matches: false, rewriteDue: false }],
+    ["today's count", PINCODE_ITERATIONS, '112233', { matches: true, rewriteDue: false }],
+    ['a higher count', PINCODE_ITERATIONS + 1, '112233', { matches: true, rewriteDue: false }],
+  ])('checks a record with %s', async (_, iterations, entry, expected) => {
+    const record = await makePincodeRecord('112233', { iterations });
+    await expect(checkPincodeRecord(record, entry)).resolves.toEqual(expected);
   });
 
   it.each(['12345', '1234567', '12345a', '١٢٣٤٥٦'])(

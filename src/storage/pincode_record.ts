@@ -4,13 +4,14 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
 /**
- * PBKDF2 runs in plain JavaScript, and Hermes has no JIT: about 0.1 ms a round on a fast
- * desktop core without JIT, several times that on a low-end phone, so 300 rounds stay near
- * 150 ms there. Rounds cannot make a six-digit PIN strong (a million candidates); the
- * secure store guards the record, the hash keeps the PIN out of it, the salt defeats tables.
- * Each record names its own count, so raising this later leaves older records valid.
+ * PBKDF2 runs in plain JavaScript, and Hermes has no JIT: 10,000 rounds take about 0.65 s on a
+ * fast server core without JIT (9 ms with one), several times that on a low-end phone; the
+ * async form keeps the keypad drawing meanwhile. Rounds cannot make a six-digit PIN strong (a
+ * million candidates); the secure store guards the record, the hash keeps the PIN out of it,
+ * the salt defeats tables. Each record names its own count: older records stay valid and are
+ * rewritten with this count at their next correct entry (`checkPincodeRecord`).
  */
-export const PINCODE_ITERATIONS = 300;
+export const PINCODE_ITERATIONS = 10_000;
 
 const SCHEME = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
@@ -48,12 +49,28 @@ export async function makePincodeRecord(
   return `${SCHEME}$${iterations}$${bytesToHex(salt)}$${bytesToHex(hash)}`;
 }
 
+/** What checking an entry against a record found. */
+export interface PincodeCheck {
+  /** The entry hashes to the record's hash; a damaged record matches nothing. */
+  readonly matches: boolean;
+  /**
+   * The entry matches a record made with fewer rounds than `PINCODE_ITERATIONS`: make a new
+   * record from the entry and store it in place of this one.
+   */
+  readonly rewriteDue: boolean;
+}
+
+export async function checkPincodeRecord(record: string, entry: string): Promise<PincodeCheck> {
+  const parsed = parseRecord(record);
+  if (!parsed) return { matches: false, rewriteDue: false };
+  const hash = await derive(entry, parsed.salt, parsed.iterations);
+  const matches = constantTimeEqual(hash, parsed.hash);
+  return { matches, rewriteDue: matches && parsed.iterations < PINCODE_ITERATIONS };
+}
+
 /** True only when the entry hashes to the record's hash; a damaged record matches nothing. */
 export async function verifyPincodeRecord(record: string, entry: string): Promise<boolean> {
-  const parsed = parseRecord(record);
-  if (!parsed) return false;
-  const hash = await derive(entry, parsed.salt, parsed.iterations);
-  return constantTimeEqual(hash, parsed.hash);
+  return (await checkPincodeRecord(record, entry)).matches;
 }
 
 export function isPincodeRecord(text: string): boolean {

@@ -1,4 +1,4 @@
-import { makePincodeRecord } from './pincode_record';
+import { makePincodeRecord, PINCODE_ITERATIONS } from './pincode_record';
 import { PincodeStorageService } from './pincode_storage_service';
 import { InMemorySecureStore } from './secure_store';
 import { StorageServiceImpl, InMemoryPreferenceStore } from './storage_service';
@@ -30,6 +30,46 @@ describe('PincodeStorageService', () => {
     expect(second).not.toBe(first);
     await expect(pins.verifyPincode('246810')).resolves.toBe(true);
     await expect(pins.verifyPincode('246811')).resolves.toBe(false);
+  });
+
+  describe('a record made with fewer rounds than today', () => {
+    let old: string;
+    beforeEach(async () => {
+      old = await makePincodeRecord('246810', { iterations: 300 });
+      await pins.savePincode(old);
+    });
+    const rounds = async () => (await pins.getPincode())?.split('$')[1];
+
+    it("is rewritten with today's count at the next correct entry, and still opens", async () => {
+      await expect(pins.verifyPincode('246811')).resolves.toBe(false);
+      await expect(pins.getPincode()).resolves.toBe(old);
+
+      await expect(pins.verifyPincode('246810')).resolves.toBe(true);
+      await expect(rounds()).resolves.toBe(String(PINCODE_ITERATIONS));
+      const rewritten = await pins.getPincode();
+      await expect(pins.verifyPincode('246810')).resolves.toBe(true);
+      await expect(pins.getPincode()).resolves.toBe(rewritten);
+      await expect(pins.verifyPincode('246811')).resolves.toBe(false);
+    });
+
+    it('stays, and the entry counts, when the store refuses the new record', async () => {
+      secure.setItem = () => Promise.reject(new Error('keystore unavailable'));
+      await expect(pins.verifyPincode('246810')).resolves.toBe(true);
+      await expect(pins.getPincode()).resolves.toBe(old);
+    });
+
+    it('does not overwrite a PIN set while the new record was made', async () => {
+      const newer = await makePincodeRecord('999999', { iterations: 300 });
+      const read = secure.getItem.bind(secure);
+      let reads = 0;
+      secure.getItem = async (key) => {
+        if (++reads === 2) await pins.savePincode(newer);
+        return read(key);
+      };
+      await expect(pins.verifyPincode('246810')).resolves.toBe(true);
+      secure.getItem = read;
+      await expect(pins.getPincode()).resolves.toBe(newer);
+    });
   });
 
   it('refuses to store a PIN in the clear', async () => {

@@ -1,4 +1,6 @@
-import { isPincodeRecord, verifyPincodeRecord } from './pincode_record';
+import { errorText } from '@/analytics/firebase_events';
+import { debugLog } from '@/app/debug_log';
+import { checkPincodeRecord, isPincodeRecord, makePincodeRecord } from './pincode_record';
 import type { SecureStore } from './secure_store';
 import type { StorageService } from './storage_service';
 
@@ -28,10 +30,28 @@ export class PincodeStorageService {
     return this.secureStore.getItem(PINCODE_KEY);
   }
 
-  /** False when no record is stored. */
+  /**
+   * False when no record is stored. A correct entry against a record made with fewer rounds
+   * than today's replaces it with a record of today's count before this settles; should that
+   * fail, the old record stays, still valid, and the entry still counts as correct.
+   */
   async verifyPincode(entry: string): Promise<boolean> {
     const record = await this.getPincode();
-    return record !== null && verifyPincodeRecord(record, entry);
+    if (record === null) return false;
+    const { matches, rewriteDue } = await checkPincodeRecord(record, entry);
+    if (rewriteDue) await this.rewritePincode(record, entry);
+    return matches;
+  }
+
+  private async rewritePincode(old: string, entry: string): Promise<void> {
+    try {
+      const fresh = await makePincodeRecord(entry);
+      // A PIN set while the new record was made is newer than this entry: keep it.
+      if ((await this.getPincode()) !== old) return;
+      await this.secureStore.setItem(PINCODE_KEY, fresh);
+    } catch (e) {
+      debugLog(`Rewriting the PIN record failed: ${errorText(e)}`);
+    }
   }
 
   /** Takes a record made by `makePincodeRecord`; anything else is refused. None removes it. */

@@ -26,7 +26,9 @@ beforeEach(() => {
 const userDataClient = (timeout = 15_000) =>
   createUserDataClient(
     { baseURL: `${server.origin}/mobile`, timeout },
-    new RefreshTokenInterceptor(new ReplaySubject(1), unusedRenewal, tokenStorage),
+    new RefreshTokenInterceptor(new ReplaySubject(1), unusedRenewal, tokenStorage, {
+      unauthorize: () => {},
+    }),
   );
 const logged = () => jest.mocked(debugLog).mock.calls.map(([line]) => line);
 
