@@ -26,7 +26,7 @@ import type { UserDataService } from '@/user_data/user_data_service';
 import type { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import type { DarkModeStorage } from '@/storage/dark_mode_storage';
 import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
-import type { MigrationService } from '@/migration/migration_service';
+import type { MigrationService, MigrationSoundCarryOver } from '@/migration/migration_service';
 import type { MigrationStorage } from '@/storage/migration_storage';
 import type { OnboardingStorage } from '@/storage/onboarding_storage';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
@@ -76,6 +76,7 @@ export const TBiometricsStorageService = token<BiometricsStorageService>(
 export const TPincodeStorageService = token<PincodeStorageService>('PincodeStorageService');
 export const TMigrationStorage = token<MigrationStorage>('MigrationStorage');
 export const TMigrationService = token<MigrationService>('MigrationService');
+export const TMigrationSoundCarryOver = token<MigrationSoundCarryOver>('MigrationSoundCarryOver');
 export const TOnboardingStorage = token<OnboardingStorage>('OnboardingStorage');
 export const TFirebaseTokenStorage = token<FirebaseTokenStorage>('FirebaseTokenStorage');
 export const TTokenStorageService = token<TokenStorageService>('TokenStorageService');

@@ -5,6 +5,7 @@ import {
   TAppIdService,
   TFirebaseTokenStorage,
   TMigrationService,
+  TMigrationSoundCarryOver,
   TMigrationStorage,
   TUserDataService,
 } from '@/di/tokens';
@@ -37,6 +38,7 @@ interface Setup {
   migration?: Partial<MigrationService> | null;
   migrationDone?: boolean;
   migrate?: () => Promise<void>;
+  carryOver?: () => Promise<void>;
 }
 
 function setUp(setup: Setup = {}) {
@@ -51,7 +53,7 @@ function setUp(setup: Setup = {}) {
     isMigrationDone: jest.fn(async () => setup.migrationDone ?? false),
     setIsMigrationEstablished: jest.fn(async () => {}),
   };
-  const carryOverSounds = jest.fn(async () => {});
+  const carryOverSounds = jest.fn(setup.carryOver ?? (async () => {}));
   const container = new Container('dev');
   container.registerSingleton(TUserDataService, () => userData as unknown as UserDataService);
   container.registerSingleton(
@@ -66,14 +68,14 @@ function setUp(setup: Setup = {}) {
     TAppIdService,
     () => ({ getAppId: async () => 'install-1' }) as unknown as AppIdService,
   );
+  container.registerSingleton(TMigrationSoundCarryOver, () => carryOverSounds);
   if (setup.migration !== null) {
     container.registerSingleton(
       TMigrationService,
       () =>
         ({
           isMigrating: false,
-          model: 'SM-G991B',
-          carryOverSounds,
+          migrationData: { deviceId: 'old-1', isMigrating: true, code: null, model: 'SM-G991B' },
           setFirebaseAnalytics: () => {},
           ...setup.migration,
         }) as MigrationService,
@@ -242,17 +244,29 @@ describe('AccountsCubit', () => {
 });
 
 describe('the migration step', () => {
-  it('migrates a migrating user without accounts once: request, sounds, flag, reload', async () => {
-    const { userData, migrationStorage, carryOverSounds } = setUp({
-      migration: { isMigrating: true },
-    });
-    await settle();
-    await settle();
-    expect(userData.migrate).toHaveBeenCalledWith('push-token', 'SM-G991B', 'install-1');
-    expect(carryOverSounds).toHaveBeenCalledWith('install-1');
-    expect(migrationStorage.setIsMigrationEstablished).toHaveBeenCalledTimes(1);
-    expect(userData.getAccounts).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['', async () => {}],
+    [
+      ', even when a sound fails',
+      async () => {
+        throw new Error('500');
+      },
+    ],
+  ])(
+    'migrates a migrating user without accounts once: request, sounds, flag, reload%s',
+    async (_, carryOver) => {
+      const { userData, migrationStorage, carryOverSounds } = setUp({
+        migration: { isMigrating: true },
+        carryOver,
+      });
+      await settle();
+      await settle();
+      expect(userData.migrate).toHaveBeenCalledWith('push-token', 'SM-G991B', 'install-1');
+      expect(carryOverSounds).toHaveBeenCalledWith('install-1');
+      expect(migrationStorage.setIsMigrationEstablished).toHaveBeenCalledTimes(1);
+      expect(userData.getAccounts).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['a user with accounts is only marked done', { accounts: [home] }, 1],

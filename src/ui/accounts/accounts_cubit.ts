@@ -9,6 +9,7 @@ import {
   TAppIdService,
   TFirebaseTokenStorage,
   TMigrationService,
+  TMigrationSoundCarryOver,
   TMigrationStorage,
   TUserDataService,
 } from '@/di/tokens';
@@ -203,9 +204,14 @@ export class AccountsCubit extends Cubit<AccountsState> {
       }
       const pushToken = await this.firebaseTokenStorage.getNotificationsToken();
       const installationId = await this.appIdService.getAppId();
-      await this.userDataService.migrate(pushToken, migrationService.model, installationId);
+      const model = migrationService.migrationData?.model ?? null;
+      await this.userDataService.migrate(pushToken, model, installationId);
       // The sounds are a courtesy: a failed one must not undo a migration that went through.
-      await migrationService.carryOverSounds(installationId).catch(() => {});
+      try {
+        await getIt(TMigrationSoundCarryOver)(installationId);
+      } catch {
+        // Ignored, as the backend session's migration does.
+      }
       void this.migrationStorage.setIsMigrationEstablished().catch(() => {});
       void this.getAccounts();
     } catch {
