@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { useRouteCubit } from '@/app/use_cubit';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
 import { AccountsScreen } from '@/ui/accounts/accounts_screen';
@@ -16,10 +15,5 @@ export default function AccountsRoute() {
     extra === undefined ? null : accountsListExtra(extra, path),
   );
   const own = useRouteCubit(() => new AccountsListCubit());
-  return (
-    <>
-      <Stack.Screen options={{ gestureEnabled: true }} />
-      <AccountsScreen accountsListCubit={given ?? own} />
-    </>
-  );
+  return <AccountsScreen accountsListCubit={given ?? own} />;
 }
