@@ -3,8 +3,9 @@ import { usePreventRemove } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 import { useAppNavigation, useRouteInstance } from '@/navigation/navigation_context';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
+import { useBlockBrowserBack } from '@/navigation/browser_back_guard';
 
-/** The phone's back does nothing here; only the page's own actions close it. */
+/** Back (the phone's, the browser's) does nothing here; only the page's own actions close it. */
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 export default function OnboardingRoute() {
@@ -16,6 +17,7 @@ export default function OnboardingRoute() {
     // A sign-out or a redirect may still replace the stack.
     if (!backActions.has(data.action.type)) router.dispatch(data.action);
   });
+  useBlockBrowserBack(!closing);
   useEffect(() => {
     if (closing) navigation.pop();
   }, [closing, navigation]);

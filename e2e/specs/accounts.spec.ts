@@ -130,11 +130,17 @@ test('lists the linked phones and unlinks one', async ({ page, request }) => {
   await expect(page.getByText('tablet-kitchen-01')).toHaveCount(0);
 });
 
-test('the onboarding stores its flag when finished and closes', async ({ page, request }) => {
+test('the onboarding stays on back, stores its flag when finished and closes', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await open(page, '/onboarding');
   await expect(page.getByText('Skip tutorial').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/onboarding-1.png' });
+  await page.goBack();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  expect(await location(page)).toBe('/onboarding');
   await page.getByTestId('onboarding-next').first().click();
   await page.getByTestId('onboarding-next').nth(1).click();
   await page.screenshot({ path: 'test-results/screenshots/onboarding-3.png' });
