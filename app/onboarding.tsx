@@ -6,7 +6,7 @@ import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
 import { useBlockBrowserBack } from '@/navigation/browser_back_guard';
 
 /** Back (the phone's, the browser's) does nothing here; only the page's own actions close it. */
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+const backActions = new Set(['GO_BACK', 'POP']);
 
 export default function OnboardingRoute() {
   useRouteInstance();

@@ -177,3 +177,14 @@ test.describe('on a dark phone', () => {
     await page.screenshot({ path: 'test-results/screenshots/onboarding-1-dark.png' });
   });
 });
+
+test('a replaced stack still takes the onboarding away', async ({ page, request }) => {
+  await signIn(page, request);
+  await open(page, '/onboarding');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis.__quorvelTest?.navigation as { go(path: string): void }).go('/linked_devices'),
+  );
+  await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+});
