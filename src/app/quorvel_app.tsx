@@ -12,6 +12,7 @@ import {
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
 import { createCubitContext } from './cubit_provider';
 import { DeeplinkCubitContext } from '@/notifications/deeplink_cubit';
+import { RootSnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import type { RedirectionCubit } from '@/navigation/redirection_cubit';
 import { useDarkModeCubit, useLanguageCubit } from './global_widget_providers';
@@ -63,7 +64,7 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
                   testID="app-frame"
                   style={[styles.frame, { backgroundColor: theme.colors.background }]}
                 >
-                  {children}
+                  <RootSnackBarHost>{children}</RootSnackBarHost>
                 </View>
               </AppLocalizationsProvider>
             </ThemeProvider>

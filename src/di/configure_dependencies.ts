@@ -45,6 +45,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TAnalyticsSender, () => platform.analytics);
   c.registerSingleton(T.TPushMessaging, () => platform.pushMessaging);
   c.registerSingleton(T.TLocalNotifications, () => platform.localNotifications);
+  c.registerSingleton(T.TNotificationChannels, () => platform.notificationChannels);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
 }

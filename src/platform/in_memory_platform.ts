@@ -4,6 +4,7 @@ import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
+import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { InMemorySecureStore } from '@/storage/secure_store';
@@ -19,6 +20,7 @@ export interface InMemoryPlatform extends Platform {
   readonly analytics: RecordingAnalyticsSender;
   readonly pushMessaging: InMemoryPushMessaging;
   readonly localNotifications: InMemoryLocalNotifications;
+  readonly notificationChannels: InMemoryNotificationChannels;
   readonly notificationsPermission: InMemoryNotificationsPermission;
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
@@ -35,6 +37,7 @@ export function createInMemoryPlatform(
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new InMemoryPushMessaging('test-push-token'),
     localNotifications: new InMemoryLocalNotifications(),
+    notificationChannels: new InMemoryNotificationChannels(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     preferenceStore: new InMemoryPreferenceStore(),
     secureStore: new InMemorySecureStore(),

@@ -7,6 +7,7 @@ import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { ForegroundEvents } from './foreground_events';
+import type { NotificationChannelsPort } from './notification_channels';
 import type { NotificationsPermission } from './notifications_permission';
 import type { SplashScreen } from './splash_screen';
 
@@ -18,6 +19,8 @@ export interface Platform {
   readonly analytics: AnalyticsSender;
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
+  /** The app's notification channels with their sounds (Android only). */
+  readonly notificationChannels: NotificationChannelsPort;
   readonly notificationsPermission: NotificationsPermission;
   /** The key-value preference store of texts. */
   readonly preferenceStore: PreferenceStore;

@@ -9,6 +9,7 @@ import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { createNotificationChannels } from './native_notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -21,6 +22,7 @@ export function createPlatform(): Platform {
     analytics: new FirebaseAnalyticsSender(),
     pushMessaging: new FirebasePushMessaging(),
     localNotifications: new ExpoLocalNotifications(),
+    notificationChannels: createNotificationChannels(),
     preferenceStore: AsyncStorage,
     secureStore: new ExpoSecureStore(),
     deviceIdSource: androidIdSource,

@@ -10,6 +10,7 @@ import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
 
@@ -25,6 +26,7 @@ export function createPlatform(): Platform {
     analytics: new RecordingAnalyticsSender(),
     pushMessaging: new WebPushMessaging(setting(envSettings.webPushToken, 'web-push-token')),
     localNotifications: new InMemoryLocalNotifications(),
+    notificationChannels: new InMemoryNotificationChannels(),
     preferenceStore: AsyncStorage,
     // Development and tests only: secrets stay for the tab's session, never on a phone.
     secureStore: new SessionStorageSecureStore(),

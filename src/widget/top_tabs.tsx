@@ -23,6 +23,8 @@ interface Props {
   readonly initialIndex?: number;
   readonly onIndexChange?: (index: number) => void;
   readonly testID?: string;
+  /** Drawn between the bar and the pages, the same for every page. */
+  readonly belowBar?: ReactNode;
 }
 
 /**
@@ -30,7 +32,13 @@ interface Props {
  * when it is first shown (a page's state holders are created then), and stays built after.
  * Give it a new `key` to start again on the first tab.
  */
-export function TopTabs({ tabs, initialIndex = 0, onIndexChange, testID = 'top-tabs' }: Props) {
+export function TopTabs({
+  tabs,
+  initialIndex = 0,
+  onIndexChange,
+  testID = 'top-tabs',
+  belowBar,
+}: Props) {
   const colors = useColors();
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -96,6 +104,7 @@ export function TopTabs({ tabs, initialIndex = 0, onIndexChange, testID = 'top-t
           </Pressable>
         ))}
       </View>
+      {belowBar}
       <ScrollView
         ref={scroll}
         testID={`${testID}-pager`}

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import { LinkAccountActionIcon, LinkAccountsIcon } from './link_account_icons';
+import {
+  BiometrySettingsIcon,
+  DarkModeIcon,
+  LanguageIcon,
+  LinkedDevicesIcon,
+  PincodeChangeIcon,
+  SoundIcon,
+  WhatsNewIcon,
+} from './settings_icons';
 import type { SvgAssetProps } from './svg_asset_props';
 
 /**
@@ -12,6 +21,13 @@ export const svgAssets = {
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
   'assets/images/ic_link_accounts.svg': LinkAccountsIcon,
   'assets/images/ic_link_account.svg': LinkAccountActionIcon,
+  'assets/images/ic_linked_devices.svg': LinkedDevicesIcon,
+  'assets/images/ic_biometry_settings.svg': BiometrySettingsIcon,
+  'assets/images/ic_pincode_change.svg': PincodeChangeIcon,
+  'assets/images/ic_dark_mode.svg': DarkModeIcon,
+  'assets/images/ic_whats_new.svg': WhatsNewIcon,
+  'assets/images/ic_language.svg': LanguageIcon,
+  'assets/images/ic_sound.svg': SoundIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;
@@ -19,8 +35,8 @@ export type SvgAssetPath = keyof typeof svgAssets;
 export function SvgAsset({
   path,
   testID,
-  ...size
+  ...rest
 }: SvgAssetProps & { readonly path: SvgAssetPath }) {
   const Picture: ComponentType<SvgAssetProps> = svgAssets[path];
-  return <Picture testID={testID ?? path} {...size} />;
+  return <Picture testID={testID ?? path} {...rest} />;
 }

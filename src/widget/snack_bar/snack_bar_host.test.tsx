@@ -1,7 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lightTheme } from '@/app/themes';
+import { MemoryNavigation } from '@/navigation/memory_navigation';
+import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { ErrorMessage, SnackBarCubit, SuccessMessage } from './snack_bar_cubit';
 import { SNACK_BAR_DURATION_MS, SNACK_BAR_FADE_MS, SnackBarHost } from './snack_bar_host';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const shownFor = SNACK_BAR_FADE_MS + SNACK_BAR_DURATION_MS + SNACK_BAR_FADE_MS;
 
@@ -101,5 +112,48 @@ describe('SnackBarHost', () => {
     await send(() => action(cubit));
     expect(screen.queryByTestId('success-snack-bar')).toBeNull();
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+  });
+
+  it('keeps a snack bar shown just before its page closes, at the root of the app', async () => {
+    const navigation = new MemoryNavigation('/');
+    const cubit = new SnackBarCubit();
+    const Saving = () => (
+      <>
+        <Text>Saving page</Text>
+        <SnackBarHost cubit={cubit} />
+      </>
+    );
+    await render(
+      <AppTestFrame>
+        <MemoryNavigator navigation={navigation} routes={{ '/': () => null, '/save': Saving }} />
+      </AppTestFrame>,
+    );
+    await send(() => void navigation.push('/save'));
+    await send(() => {
+      cubit.onSuccessMessage('Device successfully added!!');
+      navigation.pop();
+    });
+    expect(screen.queryByText('Saving page')).toBeNull();
+    expect(screen.getByTestId('success-snack-bar')).toHaveTextContent(
+      'Device successfully added!!',
+    );
+  });
+});
+
+describe('SnackBarHost without a root host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its snack bars itself', async () => {
+    const cubit = new SnackBarCubit();
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={lightTheme}>
+          <SnackBarHost cubit={cubit} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    await send(() => cubit.onErrorMessage('Arming failed'));
+    expect(screen.getByTestId('error-snack-bar')).toHaveTextContent('Arming failed');
   });
 });

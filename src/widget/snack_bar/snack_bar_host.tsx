@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +29,40 @@ interface Queued {
   readonly text: string;
 }
 
+type Listener = (kind: SnackBarKind, text: string) => void;
+
+/** Hands snack bars to the one place that draws them. */
+class SnackBarMessenger {
+  private readonly listeners = new Set<Listener>();
+
+  show(kind: SnackBarKind, text: string): void {
+    for (const listener of [...this.listeners]) listener(kind, text);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+const RootMessengerContext = createContext<SnackBarMessenger | null>(null);
+
+/**
+ * Draws the snack bars of every page at the root of the app, over all routes, so a snack bar
+ * shown just before its page closes stays in sight.
+ */
+export function RootSnackBarHost({ children }: { readonly children: ReactNode }) {
+  const [messenger] = useState(() => new SnackBarMessenger());
+  return (
+    <RootMessengerContext.Provider value={messenger}>
+      {children}
+      <SnackBarQueue messenger={messenger} />
+    </RootMessengerContext.Provider>
+  );
+}
+
 interface HostProps {
   readonly cubit: SnackBarCubit;
   /** The inputs-and-outputs page reports failures only. */
@@ -29,19 +71,36 @@ interface HostProps {
 
 /**
  * The page's snack bars: each message with a text, one after the other in the order they came,
- * so that the same failure reported twice is shown twice.
+ * so that the same failure reported twice is shown twice. Under a root host they are drawn
+ * there; without one (an element test) they are drawn here.
  */
 export function SnackBarHost({ cubit, errorsOnly = false }: HostProps) {
-  const [queue, setQueue] = useState<readonly Queued[]>([]);
-  const nextId = useRef(1);
+  const root = useContext(RootMessengerContext);
+  const [local] = useState(() => new SnackBarMessenger());
+  const messenger = root ?? local;
 
   useCubitListener(cubit, (message) => {
     if (message.text === '') return;
     const kind: SnackBarKind = message instanceof ErrorMessage ? 'error' : 'success';
     if (errorsOnly && kind !== 'error') return;
-    const queued = { id: nextId.current++, kind, text: message.text };
-    setQueue((q) => [...q, queued]);
+    messenger.show(kind, message.text);
   });
+
+  return root ? null : <SnackBarQueue messenger={local} />;
+}
+
+function SnackBarQueue({ messenger }: { readonly messenger: SnackBarMessenger }) {
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  const nextId = useRef(1);
+
+  useEffect(
+    () =>
+      messenger.subscribe((kind, text) => {
+        const queued = { id: nextId.current++, kind, text };
+        setQueue((q) => [...q, queued]);
+      }),
+    [messenger],
+  );
 
   const next = useCallback(() => setQueue((q) => q.slice(1)), []);
 

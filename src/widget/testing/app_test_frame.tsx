@@ -6,6 +6,7 @@ import { DarkModeCubitContext } from '@/app/global_widget_providers';
 import type { ThemeMode } from '@/app/theme_mode';
 import { darkTheme, lightTheme } from '@/app/themes';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
+import { RootSnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -37,7 +38,7 @@ export function AppTestFrame({ children, themeMode = 'light', darkModeCubit }: P
       >
         <PaperProvider theme={themeMode === 'dark' ? darkTheme : lightTheme}>
           <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-            {children}
+            <RootSnackBarHost>{children}</RootSnackBarHost>
           </AppLocalizationsProvider>
         </PaperProvider>
       </DarkModeCubitContext.Provider>

@@ -1,0 +1,3 @@
+import { NotificationsSettingsRoute } from '@/ui/settings/notifications/notifications_settings_route';
+
+export default NotificationsSettingsRoute;

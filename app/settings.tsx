@@ -1,0 +1,3 @@
+import { SettingsRoute } from '@/ui/settings/settings_route';
+
+export default SettingsRoute;
