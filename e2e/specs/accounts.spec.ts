@@ -168,7 +168,7 @@ test.describe('on a dark phone', () => {
     await open(page, '/linked_devices');
     await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/linked-devices-dark.png' });
-    await page.getByTestId('linked-devices-back').click();
+    await page.getByTestId('settings-back').click();
 
     await open(page, '/onboarding');
     await expect(

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
@@ -9,6 +9,7 @@ import { TAppIdService } from '@/di/tokens';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { LinkedDevice } from '@/model/linked_device';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { SettingsAppBar } from '@/ui/settings/settings_app_bar';
 import { ErrorScreen } from '@/widget/error_screen';
 import { FetchingState } from '@/widget/fetching_state';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
@@ -23,25 +24,9 @@ export const UNLINK_DEVICE_PATH = '/unlink-device';
 export function LinkedDevicesPage({ snackBarCubit }: { readonly snackBarCubit: SnackBarCubit }) {
   const colors = useColors();
   const l10n = useAppLocalizations();
-  const navigation = useAppNavigation();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header
-        elevated={false}
-        statusBarHeight={0}
-        style={{ backgroundColor: colors.background }}
-      >
-        <Appbar.BackAction
-          testID="linked-devices-back"
-          accessibilityLabel="Back"
-          color={colors.icon}
-          onPress={() => navigation.pop()}
-        />
-        <Appbar.Content
-          title={l10n.linked_devices}
-          titleStyle={[textStyles.titleLarge, styles.title, { color: colors.primaryText }]}
-        />
-      </Appbar.Header>
+      <SettingsAppBar title={l10n.linked_devices} />
       <View style={styles.body}>
         <Text style={[textStyles.captionBold, styles.header, { color: colors.secondaryText }]}>
           {l10n.tap_to_unlink}
@@ -135,7 +120,6 @@ function LinkedDeviceTile({ device }: { readonly device: LinkedDevice }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { lineHeight: undefined },
   body: { flex: 1, paddingHorizontal: 16 },
   header: { lineHeight: undefined, marginVertical: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
