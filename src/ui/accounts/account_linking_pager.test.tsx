@@ -97,6 +97,10 @@ describe('the accounts screen', () => {
     await act(async () => {});
     expect(userData.unlinkAccount).toHaveBeenCalledWith(101);
     expect(navigation.stack).toEqual(['/']);
+    // The app's root draws it, so it outlives the screen.
+    expect(
+      screen.getByText(`${home.email} has been successfully unlinked`, { exact: false }),
+    ).toBeTruthy();
   });
 
   it('links a scanned code once, returns to the list and stops the camera', async () => {
