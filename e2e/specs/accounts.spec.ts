@@ -74,9 +74,9 @@ test('links an account by QR code and by activation code up to the limit, and un
   // A fourth account is over the limit.
   await page.getByTestId('accounts-link-action').click();
   await page.getByTestId('link-with-activation-code').click();
-  for (const digit of '73916') await page.getByTestId(`keypad-${digit}`).click();
+  for (const digit of '73916') await page.getByTestId(`pin-key-${digit}`).click();
   await page.screenshot({ path: 'test-results/screenshots/accounts-enter-code.png' });
-  await page.getByTestId('keypad-4').click();
+  await page.getByTestId('pin-key-4').click();
   await expect(page.getByTestId('error-snack-bar')).toContainText(
     'Max number of accounts for this app reached',
   );

@@ -73,6 +73,9 @@ async function openAccounts(accounts: Account[]) {
   return { ...setup, navigation, closed };
 }
 
+const filledDots = () =>
+  screen.getAllByTestId(/^pin-dot-/).filter((dot) => dot.props['aria-checked'] === true).length;
+
 afterEach(() => setProcessContainer(null));
 
 describe('the accounts screen', () => {
@@ -151,18 +154,18 @@ describe('the accounts screen', () => {
     await fireEvent.press(screen.getByTestId('accounts-link-action'));
     await fireEvent.press(screen.getByTestId('link-with-activation-code'));
     expect(screen.getByText('Enter activation code')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('keypad-4'));
-    await fireEvent.press(screen.getByTestId('keypad-delete'));
-    await fireEvent.press(screen.getByTestId('keypad-delete'));
-    expect(screen.queryAllByTestId('dot-filled')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('pin-key-4'));
+    await fireEvent.press(screen.getByTestId('pin-key-delete'));
+    await fireEvent.press(screen.getByTestId('pin-key-delete'));
+    expect(filledDots()).toBe(0);
 
     await fireEvent.press(screen.getByTestId('accounts-back'));
     expect(screen.getByText('Scan QR code')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('link-with-activation-code'));
     for (const digit of [4, 8, 2, 9, 1])
-      await fireEvent.press(screen.getByTestId(`keypad-${digit}`));
-    expect(screen.queryAllByTestId('dot-filled')).toHaveLength(5);
-    await fireEvent.press(screen.getByTestId('keypad-3'));
+      await fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+    expect(filledDots()).toBe(5);
+    await fireEvent.press(screen.getByTestId('pin-key-3'));
     await act(async () => {});
     expect(userData.linkAccount).toHaveBeenCalledWith('482913', 'Pixel 8');
     expect(await screen.findByText(office.email)).toBeTruthy();

@@ -25,7 +25,7 @@ export function ActivationKeypad({ onDigit, onDelete, deleteLabel }: KeypadProps
   const key = (digit: number) => (
     <Pressable
       key={digit}
-      testID={`keypad-${digit}`}
+      testID={`pin-key-${digit}`}
       accessibilityRole="button"
       accessibilityLabel={String(digit)}
       android_ripple={{ color: 'rgba(128,128,128,0.5)', radius: height / 16 }}
@@ -47,7 +47,7 @@ export function ActivationKeypad({ onDigit, onDelete, deleteLabel }: KeypadProps
         {key(0)}
         <View style={styles.cell}>
           <IconButton
-            testID="keypad-delete"
+            testID="pin-key-delete"
             icon="arrow-left"
             iconColor={colors.icon}
             accessibilityLabel={deleteLabel}
@@ -63,11 +63,12 @@ export function ActivationKeypad({ onDigit, onDelete, deleteLabel }: KeypadProps
 export function ActivationProgress({ length }: { readonly length: number }) {
   const colors = useColors();
   return (
-    <View testID="code-progress" style={styles.dots}>
+    <View testID="pin-progress" style={styles.dots}>
       {[1, 2, 3, 4, 5, 6].map((i) => (
         <View
           key={i}
-          testID={i <= length ? 'dot-filled' : 'dot-empty'}
+          testID={`pin-dot-${i}`}
+          aria-checked={i <= length}
           style={[
             styles.dot,
             { backgroundColor: i <= length ? colors.buttonBackground : colors.buttonForeground },
