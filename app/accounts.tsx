@@ -1,6 +1,6 @@
 import { useRouteCubit } from '@/app/use_cubit';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
-import { AccountsScreen } from '@/ui/accounts/accounts_screen';
+import { AccountsPage } from '@/ui/accounts/accounts_page';
 import { extraOf } from '@/navigation/navigation';
 import { useRouteExtra } from '@/navigation/navigation_context';
 
@@ -15,5 +15,5 @@ export default function AccountsRoute() {
     extra === undefined ? null : accountsListExtra(extra, path),
   );
   const own = useRouteCubit(() => new AccountsListCubit());
-  return <AccountsScreen accountsListCubit={given ?? own} />;
+  return <AccountsPage accountsListCubit={given ?? own} />;
 }

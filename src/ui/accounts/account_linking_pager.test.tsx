@@ -17,7 +17,7 @@ import type { UserDataService } from '@/user_data/user_data_service';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { AccountLinkingPager } from './account_linking_pager';
 import { AccountsListCubit } from './accounts_list_cubit';
-import { AccountsScreen } from './accounts_screen';
+import { AccountsPage } from './accounts_page';
 import { FedQrScanner } from './qr/fed_qr_scanner';
 import { QrScannerProvider } from './qr/qr_scanner';
 import { UNLINK_ACCOUNT_PATH } from './accounts_list_page';
@@ -62,7 +62,7 @@ async function openAccounts(accounts: Account[]) {
           navigation={navigation}
           routes={{
             '/': () => null,
-            '/accounts': () => <AccountsScreen accountsListCubit={setup.list} />,
+            '/accounts': () => <AccountsPage accountsListCubit={setup.list} />,
             [UNLINK_ACCOUNT_PATH]: UnlinkAccountDialogPage,
           }}
         />

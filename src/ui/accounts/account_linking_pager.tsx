@@ -7,7 +7,7 @@ import { useCubitState, useRouteCubit } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { SnackBarCubit } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
-import { AccountsCubit, AccountsCubitContext, AccountsPage } from './accounts_cubit';
+import { AccountsCubit, AccountsCubitContext, PagerPage } from './accounts_cubit';
 import type { AccountsListCubit } from './accounts_list_cubit';
 import { AccountsListPage } from './accounts_list_page';
 import { EnterActivationPage } from './enter_activation_page';
@@ -79,8 +79,8 @@ export function AccountLinkingPager(props: AccountLinkingPagerProps): React.JSX.
   const { page } = useCubitState(holders.accountsCubit);
 
   let shown: ReactNode;
-  if (page === AccountsPage.scanQr) shown = <ScanQrCodePage />;
-  else if (page === AccountsPage.enterCode) shown = <EnterActivationPage />;
+  if (page === PagerPage.scanQr) shown = <ScanQrCodePage />;
+  else if (page === PagerPage.enterCode) shown = <EnterActivationPage />;
   else if (props.firstPage === 'accountsList') shown = <AccountsListPage />;
   else shown = <LinkAccountWidget />;
 

@@ -25,7 +25,7 @@ import type { SnackBarCubit } from '@/widget/snack_bar/snack_bar_cubit';
 import type { AccountsListCubit } from './accounts_list_cubit';
 
 /** The pages of a linking pager. */
-export const AccountsPage = { list: 0, scanQr: 1, enterCode: 2 } as const;
+export const PagerPage = { list: 0, scanQr: 1, enterCode: 2 } as const;
 
 /** An activation code has this many digits; further taps are ignored. */
 export const ACTIVATION_CODE_LENGTH = 6;
@@ -42,7 +42,7 @@ export interface AccountsState {
 export const initialAccountsState: AccountsState = {
   accounts: [],
   accountsFetchingState: FetchingState.idle,
-  page: AccountsPage.list,
+  page: PagerPage.list,
   activationCode: '',
 };
 
@@ -83,11 +83,11 @@ export class AccountsCubit extends Cubit<AccountsState> {
   }
 
   navigateToScanQR(): void {
-    this.emit({ ...this.state, page: AccountsPage.scanQr });
+    this.emit({ ...this.state, page: PagerPage.scanQr });
   }
 
   navigateToEnterCode(): void {
-    this.emit({ ...this.state, page: AccountsPage.enterCode });
+    this.emit({ ...this.state, page: PagerPage.enterCode });
   }
 
   navigateBack(): void {
@@ -115,7 +115,7 @@ export class AccountsCubit extends Cubit<AccountsState> {
       this.emit({
         ...this.state,
         accountsFetchingState: FetchingState.loading,
-        page: AccountsPage.list,
+        page: PagerPage.list,
         activationCode: '',
       });
       if (code === '') throw new Error('Code is empty');
@@ -142,7 +142,7 @@ export class AccountsCubit extends Cubit<AccountsState> {
     this.emit({
       ...this.state,
       accountsFetchingState: FetchingState.loading,
-      page: AccountsPage.list,
+      page: PagerPage.list,
     });
     try {
       await this.userDataService.unlinkAccount(account.id);

@@ -8,13 +8,13 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { AccountLinkingPager } from './account_linking_pager';
-import { AccountsPage, useAccountsCubit } from './accounts_cubit';
+import { PagerPage, useAccountsCubit } from './accounts_cubit';
 import { accountsFixedTexts } from './accounts_fixed_texts';
 import type { AccountsListCubit } from './accounts_list_cubit';
 
 function titleOf(page: number, l10n: AppLocalizations): string {
-  if (page === AccountsPage.scanQr) return l10n.scan_qr_code;
-  if (page === AccountsPage.enterCode) return l10n.enter_activation_code;
+  if (page === PagerPage.scanQr) return l10n.scan_qr_code;
+  if (page === PagerPage.enterCode) return l10n.enter_activation_code;
   return l10n.accounts;
 }
 
@@ -34,7 +34,7 @@ function AccountsAppBar() {
         testID="accounts-back"
         accessibilityLabel={accountsFixedTexts.back}
         color={colors.icon}
-        onPress={() => (page === AccountsPage.list ? navigation.pop() : cubit.navigateBack())}
+        onPress={() => (page === PagerPage.list ? navigation.pop() : cubit.navigateBack())}
       />
       <Appbar.Content
         title={titleOf(page, l10n)}
@@ -54,7 +54,7 @@ function AccountsAppBar() {
 }
 
 /** "/accounts": the linked accounts, and linking more by QR code or activation code. */
-export function AccountsScreen({
+export function AccountsPage({
   accountsListCubit,
 }: {
   readonly accountsListCubit: AccountsListCubit;
