@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { useColorScheme } from 'react-native';
+import { Dimensions, useColorScheme } from 'react-native';
 import { LanguageCubitContext } from '@/app/global_widget_providers';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
@@ -131,6 +131,22 @@ describe('OnboardingPage', () => {
     await act(async () => {});
     expect(close).toHaveBeenCalledTimes(1);
     await expect(storage.isOnboardingSeen()).resolves.toBe(true);
+  });
+
+  it('redraws the progress row as the pages scroll', async () => {
+    setUp();
+    await showOnboarding(null);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    const { width } = Dimensions.get('window');
+    await scrollTo(width - 1);
+    expect(screen.getAllByTestId('onboarding-bar-done')).toHaveLength(1);
+    await scrollTo(width);
+    expect(screen.getAllByTestId('onboarding-bar-done')).toHaveLength(2);
+    await scrollTo(width - 0.5);
+    expect(screen.getAllByTestId('onboarding-bar-done')).toHaveLength(1);
   });
 
   it.each([

@@ -69,18 +69,7 @@ export function OnboardingPage({ close }: Props) {
       style={[styles.page, { backgroundColor: colors.secondaryBackground }]}
     >
       <View style={styles.top} />
-      <View style={styles.progress}>
-        {pages.map((i) => (
-          <View
-            key={i}
-            testID={i <= index ? 'onboarding-bar-done' : 'onboarding-bar-todo'}
-            style={[
-              styles.bar,
-              { backgroundColor: i <= index ? colors.buttonBackground : colors.buttonForeground },
-            ]}
-          />
-        ))}
-      </View>
+      <OnboardingProgressWidget index={index} />
       <FlatList
         ref={list}
         style={styles.list}
@@ -98,6 +87,25 @@ export function OnboardingPage({ close }: Props) {
           <OnboardingContent index={item} height={pageHeight} onMoveOn={moveOn} onFinish={finish} />
         )}
       />
+    </View>
+  );
+}
+
+/** Three bars; those up to the current page are filled. */
+function OnboardingProgressWidget({ index }: { readonly index: number }) {
+  const colors = useColors();
+  return (
+    <View style={styles.progress}>
+      {pages.map((i) => (
+        <View
+          key={i}
+          testID={i <= index ? 'onboarding-bar-done' : 'onboarding-bar-todo'}
+          style={[
+            styles.bar,
+            { backgroundColor: i <= index ? colors.buttonBackground : colors.buttonForeground },
+          ]}
+        />
+      ))}
     </View>
   );
 }
