@@ -14,6 +14,7 @@ import {
   TFirebaseApp,
   TFirebaseOptions,
   TLanguageStorage,
+  TMigrationService,
   TNotificationsPermission,
   TTokenAnalytics,
 } from '@/di/tokens';
@@ -58,7 +59,9 @@ export async function initApp(container: Container): Promise<InitApp> {
     installPushTestHook(container.get(TDeeplinkCubit), container.get(TLocalNotifications));
     await container.get(TFcmService).initialize();
   });
-  // The migration service's analytics joins here, before the token analytics.
+  await once(container, 'migration analytics', () =>
+    container.get(TMigrationService).setFirebaseAnalytics(container.get(TAnalyticsSender)),
+  );
   container.get(TTokenAnalytics).setAnalytics(container.get(TAnalyticsSender));
   await once(container, 'notifications', () =>
     initializeNotifications({

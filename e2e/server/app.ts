@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
+import { registerMigrationSwitch } from './migration_switch';
 import { registerPushChannel } from './push_channel';
 import { routerPath } from './router_path';
 
@@ -111,6 +112,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     return { ok: true };
   });
   registerPushChannel(app);
+  registerMigrationSwitch(app, control);
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {

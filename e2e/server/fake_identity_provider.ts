@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 // Read only inside handlers, so the import cycle with the server's module is harmless.
 import type { ControlState } from './control_state';
+import type { TokenUser } from './token_registry';
+import { AuthorizationCodes, redeemCode, registerFakeAuthorize } from './fake_authorize';
 
 /** What the provider has registered for the app: the dev environment's defaults. */
 export const identityProviderSettings = {
@@ -14,10 +16,13 @@ export const identityProviderSettings = {
 } as const;
 
 /**
- * The identity provider under "/idp": the tenant's token endpoint with the refresh grant. The
- * authorize page and the code exchange join it with sign-in.
+ * The identity provider under "/idp": the authorize page, and the tenant's token endpoint with
+ * the code exchange and the refresh grant.
  */
 export function registerFakeIdentityProvider(app: FastifyInstance, control: ControlState): void {
+  const codes = new AuthorizationCodes();
+  registerFakeAuthorize(app, control, identityProviderSettings, codes);
+
   app.post<{ Params: { tenant: string; flow: string } }>(
     '/idp/:tenant/:flow/oauth2/v2.0/token',
     async (req, reply) => {
@@ -35,6 +40,11 @@ export function registerFakeIdentityProvider(app: FastifyInstance, control: Cont
       if (form.get('client_id') !== identityProviderSettings.clientId) {
         return refuse(reply, 401, 'invalid_client', 'unknown client');
       }
+      if (form.get('grant_type') === 'authorization_code') {
+        const user = redeemCode(codes, flow, form);
+        if (typeof user === 'string') return refuse(reply, 400, 'invalid_grant', user);
+        return sendTokens(reply, control, user);
+      }
       if (form.get('grant_type') !== 'refresh_token') {
         return refuse(reply, 400, 'unsupported_grant_type', 'unsupported grant type');
       }
@@ -43,19 +53,7 @@ export function registerFakeIdentityProvider(app: FastifyInstance, control: Cont
       }
       const user = control.tokens.redeem(form.get('refresh_token') ?? '');
       if (!user) return refuse(reply, 400, 'invalid_grant', 'the refresh token is not valid');
-      const { idToken, refreshToken } = control.tokens.issue(user);
-      return reply
-        .code(200)
-        .type('application/json; charset=utf-8')
-        .send({
-          id_token: idToken,
-          // Never live at the fake backend: an app that sends it as the bearer token is refused.
-          access_token: `access-${randomBytes(12).toString('hex')}`,
-          refresh_token: refreshToken,
-          ...(control.sendRefreshTokenExpiry && {
-            refresh_token_expires_in: identityProviderSettings.refreshTokenLifetimeSeconds,
-          }),
-        });
+      return sendTokens(reply, control, user);
     },
   );
 
@@ -69,6 +67,22 @@ export function registerFakeIdentityProvider(app: FastifyInstance, control: Cont
         .type('application/json')
         .send({ error: `no route ${req.method} ${req.url}` }),
   });
+}
+
+function sendTokens(reply: FastifyReply, control: ControlState, user: TokenUser) {
+  const { idToken, refreshToken } = control.tokens.issue(user);
+  return reply
+    .code(200)
+    .type('application/json; charset=utf-8')
+    .send({
+      id_token: idToken,
+      // Never live at the fake backend: an app that sends it as the bearer token is refused.
+      access_token: `access-${randomBytes(12).toString('hex')}`,
+      refresh_token: refreshToken,
+      ...(control.sendRefreshTokenExpiry && {
+        refresh_token_expires_in: identityProviderSettings.refreshTokenLifetimeSeconds,
+      }),
+    });
 }
 
 function refuse(reply: FastifyReply, status: number, error: string, description: string) {

@@ -61,7 +61,95 @@ function formBody(fields: readonly (readonly [string, string])[]): string {
   return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
+/** The code exchange gives up after this long. */
+export const codeExchangeTimeoutMs = 10_000;
+
+export class TokenRequestTimeoutError extends Error {
+  constructor() {
+    super('The token request timed out');
+    this.name = 'TokenRequestTimeoutError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** A form post to the provider: the status and the body as text. */
+export type FormPost = (
+  url: string,
+  form: string,
+  signal: AbortSignal,
+) => Promise<{ readonly status: number; readonly body: string }>;
+
+const axiosFormPost: FormPost = async (url, form, signal) => {
+  const response = await axios.post<string>(url, form, {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+    signal,
+  });
+  return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
+};
+
+function parseTokenAnswer(body: string): AzureTokenResponse {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    throw new TokenAnswerFormatError('The token answer is not JSON');
+  }
+  return AzureTokenResponse.fromJson(json);
+}
+
 export class ClientAuthentication {
+  /** `verifier` is the PKCE verifier of the sign-in that got the code. */
+  constructor(
+    private readonly verifier: string,
+    private readonly redirectUrl: string,
+    private readonly post: FormPost = axiosFormPost,
+  ) {}
+
+  /**
+   * Exchanges an authorization code at the user flow's token endpoint. None for any answer
+   * but 200; rejects after 10 seconds without an answer, or when the answer is unreadable.
+   */
+  async getAllTokens(
+    code: string,
+    clientId: string,
+    scope: string,
+    authority: string,
+    userFlowName: string,
+  ): Promise<AzureTokenResponse | null> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new TokenRequestTimeoutError());
+      }, codeExchangeTimeoutMs);
+    });
+    try {
+      const answer = await Promise.race([
+        this.post(
+          `${authority}/${userFlowName}/oauth2/v2.0/token`,
+          formBody([
+            ['scope', scope],
+            ['grant_type', 'authorization_code'],
+            ['code', code],
+            ['client_id', clientId],
+            ['code_verifier', this.verifier],
+            ['redirect_uri', this.redirectUrl],
+          ]),
+          controller.signal,
+        ),
+        timeout,
+      ]);
+      if (answer.status !== 200) return null;
+      return parseTokenAnswer(answer.body);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /**
    * The token calls' own HTTP instance: defaults and interceptors set on axios's global one
    * never reach the identity provider (nor see the refresh token).
@@ -96,12 +184,6 @@ export class ClientAuthentication {
     );
     const body: unknown = response.data;
     if (response.status !== 200 || typeof body !== 'string' || body === '') return null;
-    let json: unknown;
-    try {
-      json = JSON.parse(body);
-    } catch {
-      throw new TokenAnswerFormatError('The token answer is not JSON');
-    }
-    return AzureTokenResponse.fromJson(json);
+    return parseTokenAnswer(body);
   }
 }

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createContainer } from '@/di/configure_dependencies';
-import { setProcessContainer } from '@/di/get_it';
+import { getIt, setProcessContainer } from '@/di/get_it';
+import { TAuthServiceProvider } from '@/di/tokens';
+import { PkceRepositoryImpl } from '@/pkce/pkce_repository_impl';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { appLocalizationsDe } from '@/gen_l10n/app_localizations_de';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
@@ -53,6 +55,20 @@ describe('QuorvelApp', () => {
   it('removes the splash once the frame stands', async () => {
     await renderFrame();
     expect(platform.splashScreen.hidden).toBe(true);
+  });
+
+  it('hands the sign-in repository over, so a signed-in return starts the daily login', async () => {
+    const reauthenticate = jest
+      .spyOn(PkceRepositoryImpl.prototype, 'reauthenticate')
+      .mockResolvedValue(undefined);
+    await renderFrame();
+    await act(async () => {
+      getIt(TAuthServiceProvider).authorize();
+      platform.foregroundEvents.emit('background');
+      platform.foregroundEvents.emit('foreground');
+    });
+    expect(reauthenticate).toHaveBeenCalledTimes(1);
+    reauthenticate.mockRestore();
   });
 
   it('redraws dark once the dark choice is stored', async () => {

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { getIt } from '@/di/get_it';
 import {
   TDeeplinkCubit,
+  TPkceRepository,
   TPincodeRedirectionCubit,
   TRedirectionCubit,
   TSplashScreen,
@@ -43,6 +44,12 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
   const locale = useCubitState(useLanguageCubit());
   const theme = resolveTheme(themeMode, useColorScheme());
   const redirectionCubit = getIt(TRedirectionCubit);
+  const repositoryHandedOver = useRef(false);
+  useLayoutEffect(() => {
+    if (repositoryHandedOver.current) return;
+    repositoryHandedOver.current = true;
+    redirectionCubit.setRepository(getIt(TPkceRepository));
+  }, [redirectionCubit]);
 
   const splashHidden = useRef(false);
   useLayoutEffect(() => {

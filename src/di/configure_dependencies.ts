@@ -11,6 +11,9 @@ import { FcmService } from '@/notifications/fcm_service';
 import { NotificationToNavigationParserImpl } from '@/notifications/notification_to_navigation_parser_impl';
 import { NotificationsEventParserImpl } from '@/notifications/notifications_event_parser_impl';
 import type { Platform } from '@/platform/platform';
+import { MigrationServiceImpl } from '@/migration/migration_service_impl';
+import { PkceRepositoryImpl } from '@/pkce/pkce_repository_impl';
+import { getDeviceName } from '@/user_data/get_device_name';
 import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -72,7 +75,20 @@ function registerServices(c: Container, platform: Platform): void {
         c.get(T.TUserDataService),
       ),
   );
-  // The sign-in repository joins here.
+  c.registerFactory(
+    T.TPkceRepository,
+    () =>
+      new PkceRepositoryImpl({
+        authService: c.get(T.TAuthServiceProvider),
+        tokenStorage: c.get(T.TTokenStorageService),
+        pushTokenStorage: c.get(T.TFirebaseTokenStorage),
+        appIds: c.get(T.TAppIdService),
+        userData: c.get(T.TUserDataService),
+        migrationStorage: c.get(T.TMigrationStorage),
+        deviceName: getDeviceName,
+        notificationChannels: () => c.get(T.TNotificationChannels).listChannels(),
+      }),
+  );
   c.registerSingleton(T.TPincodeResultSubject, () => new ReplaySubject<PincodeResult>(1));
   c.registerSingleton(
     T.TRefreshTokenFailureSubject,
@@ -105,7 +121,16 @@ function registerServices(c: Container, platform: Platform): void {
   c.registerSingleton(T.TOnboardingStorage, () => new OnboardingStorage(storage()));
   c.registerFactory(T.TFirebaseOptionsConfig, () => devFirebaseOptions(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => stagingDioConfig(), { envs: staging });
-  // The biometrics and migration services join here.
+  // The biometrics service joins here.
+  c.registerSingleton(
+    T.TMigrationService,
+    () =>
+      new MigrationServiceImpl(
+        platform.migrationModule,
+        c.get(T.TMigrationStorage),
+        c.get(T.TAppIdService),
+      ),
+  );
   c.registerFactory(T.TFirebaseOptionsConfig, () => stagingFirebaseOptions(), { envs: staging });
   c.registerLazySingleton(
     T.TNotificationEventParser,

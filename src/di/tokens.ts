@@ -27,7 +27,6 @@ import type { UserDataService } from '@/user_data/user_data_service';
 import type { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import type { DarkModeStorage } from '@/storage/dark_mode_storage';
 import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
-import type { MigrationService, MigrationSoundCarryOver } from '@/migration/migration_service';
 import type { MigrationStorage } from '@/storage/migration_storage';
 import type { OnboardingStorage } from '@/storage/onboarding_storage';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
@@ -43,6 +42,8 @@ import type {
   FirebaseOptionsConfig,
 } from './notifications/firebase_options_config';
 import type { PKCEConfig } from './pkce/pkce_config';
+import type { MigrationService } from '@/migration/migration_service';
+import type { PkceRepository } from '@/pkce/pkce_repository';
 
 // Platform ports.
 export const TSplashScreen = token<SplashScreen>('SplashScreen');
@@ -77,8 +78,6 @@ export const TBiometricsStorageService = token<BiometricsStorageService>(
 );
 export const TPincodeStorageService = token<PincodeStorageService>('PincodeStorageService');
 export const TMigrationStorage = token<MigrationStorage>('MigrationStorage');
-export const TMigrationService = token<MigrationService>('MigrationService');
-export const TMigrationSoundCarryOver = token<MigrationSoundCarryOver>('MigrationSoundCarryOver');
 export const TOnboardingStorage = token<OnboardingStorage>('OnboardingStorage');
 export const TFirebaseTokenStorage = token<FirebaseTokenStorage>('FirebaseTokenStorage');
 export const TTokenStorageService = token<TokenStorageService>('TokenStorageService');
@@ -87,6 +86,8 @@ export const TTokenStorageService = token<TokenStorageService>('TokenStorageServ
 export const TTokenAnalytics = token<TokenAnalyticsImpl>('TokenAnalytics');
 export const TAuthServiceProvider = token<AuthServiceProvider>('AuthServiceProvider');
 export const TAuthRepository = token<AuthRepository>('AuthRepository');
+export const TPkceRepository = token<PkceRepository>('PkceRepository');
+export const TMigrationService = token<MigrationService>('MigrationService');
 
 // HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
 export const THttpClient = token<AxiosInstance>('HttpClient');

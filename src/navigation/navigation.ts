@@ -19,7 +19,7 @@ export interface Navigation {
   /** The paths of the stack, bottom first. */
   readonly stack: readonly string[];
   /** Replaces the whole stack; every route it removes answers its pusher with no result. */
-  go(path: string): void;
+  go(path: string, extra?: unknown): void;
   /** Adds a route; the promise gives what `pop` closes it with, or undefined when it goes otherwise. */
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
   pop(result?: unknown): void;
@@ -151,8 +151,10 @@ export abstract class StackNavigation implements Navigation {
     return this.entries.map(({ id, path }) => ({ id, path }));
   }
 
-  go(path: string): void {
-    this.replaceStack(this.redirected(path));
+  go(path: string, extra?: unknown): void {
+    const target = this.redirected(path);
+    // A redirect goes elsewhere: the extra was meant for the path asked for.
+    this.replaceStack(target, target === path ? extra : undefined);
   }
 
   refreshRedirect(): void {
@@ -160,9 +162,9 @@ export abstract class StackNavigation implements Navigation {
     if (target !== this.location) this.replaceStack(target);
   }
 
-  private replaceStack(target: string): void {
+  private replaceStack(target: string, extra?: unknown): void {
     const removed = this.entries;
-    this.entries = [this.entry(target, undefined, noAnswer)];
+    this.entries = [this.entry(target, extra, noAnswer)];
     this.routerGo(target);
     this.retire([...removed].reverse(), undefined, true);
     this.notify();

@@ -77,12 +77,25 @@ describe('RedirectionCubit', () => {
   });
 
   it('starts the daily re-login on a return to the foreground once the repository is set', () => {
-    const { cubit, foreground } = setup();
+    const { auth, cubit, foreground } = setup();
+    auth.authorize();
     const reauthenticate = jest.fn(async () => {});
     foreground.emit('foreground');
     cubit.setRepository({ reauthenticate } as unknown as PkceRepository);
     foreground.emit('background');
     expect(reauthenticate).not.toHaveBeenCalled();
+    foreground.emit('foreground');
+    expect(reauthenticate).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no re-login while signed out, though tokens of a refused login may be stored', () => {
+    const { auth, cubit, foreground } = setup(tokens('bearer', 'refresh'));
+    const reauthenticate = jest.fn(async () => {});
+    cubit.setRepository({ reauthenticate } as unknown as PkceRepository);
+    auth.unauthorize();
+    foreground.emit('foreground');
+    expect(reauthenticate).not.toHaveBeenCalled();
+    auth.authorize();
     foreground.emit('foreground');
     expect(reauthenticate).toHaveBeenCalledTimes(1);
   });
@@ -96,7 +109,8 @@ describe('RedirectionCubit', () => {
       },
     ],
   ])('keeps a re-login that %s to the debug log', async (_, reauthenticate) => {
-    const { cubit, foreground } = setup();
+    const { auth, cubit, foreground } = setup();
+    auth.authorize();
     cubit.setRepository({ reauthenticate } as unknown as PkceRepository);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);

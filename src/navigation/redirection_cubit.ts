@@ -48,7 +48,10 @@ export class RedirectionCubit extends EventCubit<RedirectionState> {
     );
     // Lives as long as the process, like the holder itself.
     foregroundEvents.subscribe((event) => {
-      if (event === 'foreground' && this.repository) void this.reauthenticate(this.repository);
+      // Only a signed-in phone logs in again: while the several-phones question is open the
+      // tokens are stored, and a re-login then would take the session from the other phone.
+      if (event === 'foreground' && this.repository && this.signedIn)
+        void this.reauthenticate(this.repository);
     });
   }
 

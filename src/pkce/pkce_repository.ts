@@ -1,5 +1,6 @@
 /** The backend session of the signed-in user. */
 export interface PkceRepository {
+  /** Stores both tokens, then logs this phone in; publishes the signed-in state when `navigate`. */
   authorize(
     accessToken: string,
     newLogin: boolean,
@@ -8,4 +9,6 @@ export interface PkceRepository {
   ): Promise<void>;
   /** Fire and forget: logs in again once a day; never rejects. */
   reauthenticate(): Promise<void>;
+  /** The one-time migration login of a user of the earlier app. */
+  migrate(accessToken: string, model: string | null, refreshToken: string): Promise<void>;
 }

@@ -9,8 +9,8 @@ export interface ForegroundEvents {
 
 /**
  * Over the platform's app state; on the web build it follows the page's visibility. Only a
- * change into "active" from another state counts as a return, so the first report at start
- * is not one.
+ * change from "background" to "active" counts as a return: "inactive" comes and goes with the
+ * biometric prompt and the permission dialogs, which are no return to the app.
  */
 export class AppStateForegroundEvents implements ForegroundEvents {
   subscribe(listener: (event: AppLifecycleEvent) => void): () => void {
@@ -18,7 +18,7 @@ export class AppStateForegroundEvents implements ForegroundEvents {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = last;
       last = next;
-      if (next === 'active' && previous !== 'active') listener('foreground');
+      if (next === 'active' && previous === 'background') listener('foreground');
       else if (next === 'background' && previous !== 'background') listener('background');
     });
     return () => subscription.remove();

@@ -7,6 +7,7 @@ import { InMemoryForegroundEvents } from './foreground_events';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { InMemoryMigrationModule } from '@/migration/migration_module';
 import { InMemorySecureStore } from '@/storage/secure_store';
 import { InMemoryPreferenceStore } from '@/storage/storage_service';
 import type { Platform } from './platform';
@@ -25,6 +26,7 @@ export interface InMemoryPlatform extends Platform {
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
+  readonly migrationModule: InMemoryMigrationModule;
 }
 
 export function createInMemoryPlatform(
@@ -44,6 +46,7 @@ export function createInMemoryPlatform(
     deviceIdSource: noDeviceIdSource,
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
+    migrationModule: new InMemoryMigrationModule(),
     ...overrides,
   };
 }

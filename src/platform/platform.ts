@@ -2,6 +2,7 @@ import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { LocalNotifications } from '@/notifications_impl/local_notifications';
 import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { DeviceIdSource } from '@/app_id/app_id_service';
+import type { MigrationModule } from '@/migration/migration_module';
 import type { SecureStore } from '@/storage/secure_store';
 import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
@@ -32,4 +33,6 @@ export interface Platform {
   readonly makeUuid: () => string;
   /** Returns to the foreground and moves to the background. */
   readonly foregroundEvents: ForegroundEvents;
+  /** The earlier app's hand-over data and the phone's notification channels. */
+  readonly migrationModule: MigrationModule;
 }

@@ -7,6 +7,7 @@ import { ExpoLocalNotifications } from '@/notifications_impl/expo_local_notifica
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { androidIdSource } from '@/app_id/device_id_source';
+import { nativeMigrationModule } from '@/migration/native_migration_module';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
 import { createNotificationChannels } from './native_notification_channels';
@@ -29,5 +30,6 @@ export function createPlatform(): Platform {
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new ExpoNotificationsPermission(),
+    migrationModule: nativeMigrationModule(),
   };
 }

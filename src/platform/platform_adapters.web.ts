@@ -8,6 +8,7 @@ import { InMemoryNotificationsPermission } from './notifications_permission';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
+import { WebMigrationModule } from '@/migration/web_migration_module';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
 import { InMemoryNotificationChannels } from './notification_channels';
@@ -34,5 +35,6 @@ export function createPlatform(): Platform {
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
+    migrationModule: new WebMigrationModule(),
   };
 }

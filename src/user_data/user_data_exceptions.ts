@@ -1,9 +1,11 @@
 /**
- * The backend's special answers. They carry no text and no fields: callers tell them apart by
- * type alone. The prototype is set again because a subclass of Error loses it when the code is
+ * The backend's special answers. They carry no data: callers tell them apart by type, and by
+ * `kind` where an error crossed a boundary that loses its class. The prototype is set again because a subclass of Error loses it when the code is
  * transpiled to ES5 classes, and `instanceof` would then fail.
  */
 export class DeviceIsOfflineException extends Error {
+  readonly kind = 'deviceIsOffline';
+
   constructor() {
     super('Device is offline');
     this.name = 'DeviceIsOfflineException';
@@ -12,6 +14,8 @@ export class DeviceIsOfflineException extends Error {
 }
 
 export class MaxAccountsReachedException extends Error {
+  readonly kind = 'maxAccountsReached';
+
   constructor() {
     super('The account limit is reached');
     this.name = 'MaxAccountsReachedException';
@@ -20,6 +24,8 @@ export class MaxAccountsReachedException extends Error {
 }
 
 export class MultipleDevicesAuthorizationException extends Error {
+  readonly kind = 'multipleDevicesAuthorization';
+
   constructor() {
     super('Another phone holds the session');
     this.name = 'MultipleDevicesAuthorizationException';

@@ -14,6 +14,7 @@ export function DialogTitleWithExit({ title }: { readonly title: string }) {
       <Pressable
         testID="dialog-exit"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         onPress={() => navigation.pop()}
         style={styles.exit}
       >

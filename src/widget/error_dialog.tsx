@@ -16,6 +16,7 @@ export function ErrorDialog({ message }: { readonly message: string }) {
       <Pressable
         testID="error-dialog-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         onPress={() => navigation.pop()}
         style={styles.close}
       >

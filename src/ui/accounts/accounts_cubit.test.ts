@@ -5,8 +5,8 @@ import {
   TAppIdService,
   TFirebaseTokenStorage,
   TMigrationService,
-  TMigrationSoundCarryOver,
   TMigrationStorage,
+  TNotificationChannels,
   TUserDataService,
 } from '@/di/tokens';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
@@ -14,6 +14,7 @@ import type { MigrationService } from '@/migration/migration_service';
 import type { Account } from '@/model/location';
 import type { AppIdService } from '@/app_id/app_id_service';
 import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
+import type { NotificationChannelSound } from '@/platform/notification_channels';
 import type { MigrationStorage } from '@/storage/migration_storage';
 import { MaxAccountsReachedException } from '@/user_data/user_data_exceptions';
 import type { UserDataService } from '@/user_data/user_data_service';
@@ -38,7 +39,8 @@ interface Setup {
   migration?: Partial<MigrationService> | null;
   migrationDone?: boolean;
   migrate?: () => Promise<void>;
-  carryOver?: () => Promise<void>;
+  changeSound?: () => Promise<void>;
+  listChannels?: () => Promise<NotificationChannelSound[]>;
 }
 
 function setUp(setup: Setup = {}) {
@@ -48,12 +50,12 @@ function setUp(setup: Setup = {}) {
     linkAccount: jest.fn(setup.linkAccount ?? (async () => void (linked = [...linked, office]))),
     unlinkAccount: jest.fn(setup.unlinkAccount ?? (async () => void (linked = []))),
     migrate: jest.fn(setup.migrate ?? (async () => {})),
+    changeSound: jest.fn(setup.changeSound ?? (async () => {})),
   };
   const migrationStorage = {
     isMigrationDone: jest.fn(async () => setup.migrationDone ?? false),
     setIsMigrationEstablished: jest.fn(async () => {}),
   };
-  const carryOverSounds = jest.fn(setup.carryOver ?? (async () => {}));
   const container = new Container('dev');
   container.registerSingleton(TUserDataService, () => userData as unknown as UserDataService);
   container.registerSingleton(
@@ -68,7 +70,15 @@ function setUp(setup: Setup = {}) {
     TAppIdService,
     () => ({ getAppId: async () => 'install-1' }) as unknown as AppIdService,
   );
-  container.registerSingleton(TMigrationSoundCarryOver, () => carryOverSounds);
+  container.registerSingleton(TNotificationChannels, () => ({
+    listChannels:
+      setup.listChannels ??
+      (async () => [
+        { id: 'alarm_burglaryChannel', soundName: 'Harp_alarm' },
+        { id: 'customChannel', soundName: 'Beep' },
+        { id: 'chatChannel', soundName: 'content://settings/system/notification_sound' },
+      ]),
+  }));
   if (setup.migration !== null) {
     container.registerSingleton(
       TMigrationService,
@@ -91,7 +101,7 @@ function setUp(setup: Setup = {}) {
   const cubit = new AccountsCubit(list, appLocalizationsEn, analytics, snackBar);
   const states: AccountsState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, list, userData, migrationStorage, carryOverSounds, analytics, messages, states };
+  return { cubit, list, userData, migrationStorage, analytics, messages, states };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -254,15 +264,15 @@ describe('the migration step', () => {
     ],
   ])(
     'migrates a migrating user without accounts once: request, sounds, flag, reload%s',
-    async (_, carryOver) => {
-      const { userData, migrationStorage, carryOverSounds } = setUp({
+    async (_, changeSound) => {
+      const { userData, migrationStorage } = setUp({
         migration: { isMigrating: true },
-        carryOver,
+        changeSound,
       });
       await settle();
       await settle();
       expect(userData.migrate).toHaveBeenCalledWith('push-token', 'SM-G991B', 'install-1');
-      expect(carryOverSounds).toHaveBeenCalledWith('install-1');
+      expect(userData.changeSound.mock.calls).toEqual([['install-1', 'sound1', 'ALARM_BURGLARY']]);
       expect(migrationStorage.setIsMigrationEstablished).toHaveBeenCalledTimes(1);
       expect(userData.getAccounts).toHaveBeenCalledTimes(2);
     },
@@ -276,6 +286,16 @@ describe('the migration step', () => {
       {
         migrate: async () => {
           throw new Error('500');
+        },
+      },
+      0,
+    ],
+    [
+      'a failed read of the channels ends the step unmarked',
+      {
+        migrate: async () => {},
+        listChannels: async () => {
+          throw new Error('No native module');
         },
       },
       0,

@@ -9,11 +9,12 @@ import {
   TAppIdService,
   TFirebaseTokenStorage,
   TMigrationService,
-  TMigrationSoundCarryOver,
   TMigrationStorage,
+  TNotificationChannels,
   TUserDataService,
 } from '@/di/tokens';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { carrySoundsOver } from '@/migration/android_sound_migration_mapper';
 import type { Account } from '@/model/location';
 import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
 import type { MigrationStorage } from '@/storage/migration_storage';
@@ -206,12 +207,9 @@ export class AccountsCubit extends Cubit<AccountsState> {
       const installationId = await this.appIdService.getAppId();
       const model = migrationService.migrationData?.model ?? null;
       await this.userDataService.migrate(pushToken, model, installationId);
-      // The sounds are a courtesy: a failed one must not undo a migration that went through.
-      try {
-        await getIt(TMigrationSoundCarryOver)(installationId);
-      } catch {
-        // Ignored, as the backend session's migration does.
-      }
+      // A failure to read the channels ends the step; a failed sound request does not.
+      const channels = await getIt(TNotificationChannels).listChannels();
+      await carrySoundsOver(this.userDataService, installationId, channels).catch(() => {});
       void this.migrationStorage.setIsMigrationEstablished().catch(() => {});
       void this.getAccounts();
     } catch {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import { LinkAccountActionIcon, LinkAccountsIcon } from './link_account_icons';
 import {
@@ -21,6 +22,9 @@ export const svgAssets = {
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
   'assets/images/ic_link_accounts.svg': LinkAccountsIcon,
   'assets/images/ic_link_account.svg': LinkAccountActionIcon,
+  'assets/icon/ic_app_icon.svg': AppIcon,
+  'assets/icon/ic_app_icon_old.svg': OldAppIcon,
+  'assets/images/ic_email_sent.svg': EmailSentPicture,
   'assets/images/ic_linked_devices.svg': LinkedDevicesIcon,
   'assets/images/ic_biometry_settings.svg': BiometrySettingsIcon,
   'assets/images/ic_pincode_change.svg': PincodeChangeIcon,

@@ -1,0 +1,4 @@
+/** One token handed to a sign-in callback. */
+export class Token {
+  constructor(readonly value: string) {}
+}

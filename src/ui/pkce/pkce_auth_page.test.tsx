@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { Adb2cWebViewProps } from '@/aadb2c/use_sign_in_flow';
+import { Token } from '@/aadb2c/token';
+import { createContainer } from '@/di/configure_dependencies';
+import { devPkceConfig } from '@/di/pkce/pkce_config';
+import { setProcessContainer } from '@/di/get_it';
+import * as T from '@/di/tokens';
+import { ShowMigratingCubit } from '@/migration/show_migrating_cubit';
+import { MemoryNavigation } from '@/navigation/memory_navigation';
+import { MemoryNavigator } from '@/navigation/memory_navigator';
+import { PkceAuthCubit } from '@/pkce/pkce_auth_cubit';
+import { createInMemoryPlatform } from '@/platform/in_memory_platform';
+import { MultipleDevicesAuthorizationException } from '@/user_data/user_data_exceptions';
+import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { PKCEAuthPage } from './pkce_auth_page';
+import { PkceAuthCubitContext, ShowMigratingCubitContext } from './pkce_cubits';
+import { MultipleAuthorizationDialogPage } from './sign_in_dialogs';
+
+// The provider's pages are out of reach here: the stand-in hands out the tokens the test gives.
+const webViews: Adb2cWebViewProps[] = [];
+jest.mock('@/aadb2c/adb2c_embed_web_view', () => ({
+  ADB2CEmbedWebView: (props: Adb2cWebViewProps) => {
+    webViews.push(props);
+    return null;
+  },
+}));
+
+async function renderPage(answers: (Error | null)[]) {
+  webViews.length = 0;
+  const platform = createInMemoryPlatform();
+  const container = createContainer('dev', platform);
+  setProcessContainer(container);
+  const secure = platform.secureStore;
+  const authorize = jest.fn(async (access: string, _newLogin: boolean, refresh: string) => {
+    await secure.setItem('TOKEN', access);
+    await secure.setItem('REFRESH_TOKEN', refresh);
+    const answer = answers.shift() ?? null;
+    if (answer) throw answer;
+  });
+  const logout = jest.fn(async () => {});
+  const cubit = new PkceAuthCubit({
+    repository: { authorize, reauthenticate: jest.fn(), migrate: jest.fn() },
+    config: devPkceConfig({}).pkce,
+    authRepository: () => ({ logout }),
+    tokenStorage: container.get(T.TTokenStorageService),
+  });
+  const showMigrating = new ShowMigratingCubit(container.get(T.TMigrationService));
+  function Page() {
+    return (
+      <ShowMigratingCubitContext.Provider value={showMigrating}>
+        <PkceAuthCubitContext.Provider value={cubit}>
+          <PKCEAuthPage />
+        </PkceAuthCubitContext.Provider>
+      </ShowMigratingCubitContext.Provider>
+    );
+  }
+  const navigation = new MemoryNavigation('/pkce');
+  await render(
+    <AppTestFrame>
+      <MemoryNavigator
+        navigation={navigation}
+        routes={{
+          '/': () => <Text>Home</Text>,
+          '/pkce': Page,
+          '/multiple_authorization': MultipleAuthorizationDialogPage,
+        }}
+      />
+    </AppTestFrame>,
+  );
+  const signIn = async () => {
+    const view = webViews[webViews.length - 1];
+    await act(async () => {
+      view.onIdToken?.(new Token('bearer'));
+      view.onRefreshToken?.(new Token('refresh'));
+      view.onRedirect?.();
+    });
+  };
+  const stored = async () => [await secure.getItem('TOKEN'), await secure.getItem('REFRESH_TOKEN')];
+  return { navigation, cubit, authorize, logout, signIn, stored };
+}
+
+afterEach(() => setProcessContainer(null));
+
+describe('PKCEAuthPage', () => {
+  it('runs the sign-in flow of the environment and logs in once both tokens arrived', async () => {
+    const { authorize, signIn } = await renderPage([]);
+    expect(webViews[0]).toMatchObject({ userFlowName: 'B2C_1_pkce_test', responseType: 'code' });
+    await signIn();
+    expect(authorize).toHaveBeenCalledTimes(1);
+    expect(authorize).toHaveBeenCalledWith('bearer', false, 'refresh', true);
+    expect(screen.getByTestId('pkce-loading')).toBeTruthy();
+  });
+
+  it('retries a failed login once, then starts over with no tokens stored', async () => {
+    const { authorize, signIn, stored, cubit } = await renderPage([
+      new Error('500'),
+      new Error('500'),
+    ]);
+    const viewsBefore = webViews.length;
+    await signIn();
+    expect(authorize).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toMatchObject({
+      accessToken: null,
+      refreshToken: null,
+      loadingState: 'failure',
+    });
+    expect(await stored()).toEqual([null, null]);
+    expect(webViews.length).toBeGreaterThan(viewsBefore);
+  });
+
+  it('asks on a several-phones refusal; "continue" logs in again as a new login', async () => {
+    const { authorize, signIn, navigation } = await renderPage([
+      new MultipleDevicesAuthorizationException(),
+    ]);
+    await signIn();
+    expect(navigation.location).toBe('/multiple_authorization');
+    expect(authorize).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('multiple-authorization-force')));
+    expect(authorize).toHaveBeenLastCalledWith('bearer', true, 'refresh', true);
+  });
+
+  it('closing the several-phones question removes the tokens and restarts the sign-in', async () => {
+    const { signIn, navigation, stored, cubit } = await renderPage([
+      new MultipleDevicesAuthorizationException(),
+    ]);
+    await signIn();
+    expect(await stored()).toEqual(['bearer', 'refresh']);
+    const viewsBefore = webViews.length;
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-exit')));
+    expect(navigation.location).toBe('/pkce');
+    expect(await stored()).toEqual([null, null]);
+    expect(cubit.state.failureReason).toBeNull();
+    expect(webViews.length).toBeGreaterThan(viewsBefore);
+  });
+
+  it('the several-phones log-out signs out and leaves the page at its start', async () => {
+    const { signIn, logout, cubit } = await renderPage([
+      new MultipleDevicesAuthorizationException(),
+    ]);
+    await signIn();
+    await act(async () => fireEvent.press(screen.getByTestId('multiple-authorization-log-out')));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(cubit.state.accessToken).toBeNull();
+  });
+});
