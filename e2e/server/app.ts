@@ -7,6 +7,7 @@ import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
 import { registerMigrationSwitch } from './migration_switch';
 import { registerPushChannel } from './push_channel';
+import { answerHealthProbe, registerReachabilitySwitch } from './reachability';
 import { routerPath } from './router_path';
 
 export interface ServerOptions {
@@ -36,6 +37,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   app.addHook('onRequest', async (req, reply) => {
     if (!isApi(req.url)) return;
+    if (answerHealthProbe(req, reply, control.reachability)) return reply;
     if (!isControl(req.url)) applyCors(reply);
   });
 
@@ -113,6 +115,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
   });
   registerPushChannel(app);
   registerMigrationSwitch(app, control);
+  registerReachabilitySwitch(app, control.reachability);
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {

@@ -28,6 +28,13 @@ export interface Navigation {
    * an instance no longer in the stack is left alone.
    */
   close(instance: RouteInstanceId): void;
+  /**
+   * Pops only while the given route instance is on top, so that several parties closing one
+   * route close it once and never the route below; true when it popped.
+   */
+  popIf(instance: RouteInstanceId, result?: unknown): boolean;
+  /** Whether the route instance is the one on top. */
+  isCurrent(instance: RouteInstanceId): boolean;
   canPop(): boolean;
   /** The route instance's `extra` through a reader; a missing instance reads as no extra. */
   readExtra<T>(instance: RouteInstanceId | null, reader: ExtraReader<T>): T;
@@ -195,6 +202,16 @@ export abstract class StackNavigation implements Navigation {
     const index = this.entries.findIndex((e) => e.id === instance);
     if (index <= 0) return;
     while (this.entries.length > index) this.pop();
+  }
+
+  popIf(instance: RouteInstanceId, result?: unknown): boolean {
+    if (!this.isCurrent(instance) || !this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  isCurrent(instance: RouteInstanceId): boolean {
+    return this.entries[this.entries.length - 1].id === instance;
   }
 
   canPop(): boolean {
