@@ -1,3 +1,4 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 interface Tokens {
@@ -15,14 +16,43 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
+/** The stored form of a six-digit PIN, as the app writes it. */
+function pincodeRecord(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
+  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+async function issueTokens(request: APIRequestContext): Promise<Tokens> {
+  return (await (await request.post('/__test/issue-tokens')).json()) as Tokens;
+}
+
+/** Signed in with a PIN set up; the onboarding as seen unless told otherwise. */
+async function seed(page: Page, tokens: Tokens, onboardingSeen = true) {
+  await page.addInitScript(
+    ({ idToken, refreshToken, pin, seen }) => {
+      window.sessionStorage.setItem('TOKEN', idToken);
+      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+      window.sessionStorage.setItem('PINCODE', pin);
+      window.localStorage.setItem('SETUP_DONE', 'DONE');
+      if (seen) window.localStorage.setItem('ONBOARDING_SEEN', 'true');
+    },
+    { ...tokens, pin: pincodeRecord('135790'), seen: onboardingSeen },
+  );
+}
+
+const popTop = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+
+/** Home, past the PIN entry that the home screen opens over itself. */
 async function signIn(page: Page, request: APIRequestContext): Promise<Tokens> {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as Tokens;
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
+  const tokens = await issueTokens(request);
+  await seed(page, tokens);
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect.poll(() => location(page)).toBe('/access_pincode');
+  await popTop(page);
+  await expect.poll(() => location(page)).toBe('/');
   return tokens;
 }
 
@@ -186,5 +216,49 @@ test('a replaced stack still takes the onboarding away', async ({ page, request 
     (globalThis.__quorvelTest?.navigation as { go(path: string): void }).go('/linked_devices'),
   );
   await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+});
+
+test('a user without accounts links one on the home screen and sees its locations; onboarding shows once', async ({
+  page,
+  request,
+}) => {
+  const tokens = await issueTokens(request);
+  for (const id of [101, 102]) {
+    await request.delete(`/mobile/accounts?accountId=${id}`, {
+      headers: { Authorization: `Bearer ${tokens.idToken}` },
+    });
+  }
+  await seed(page, tokens, false);
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  // The PIN entry and the onboarding both open over the home screen, in no fixed order.
+  await expect(page.getByTestId('onboarding')).toBeAttached();
+  await expect
+    .poll(async () => {
+      const at = await location(page);
+      if (at === '/access_pincode') {
+        await popTop(page);
+      } else if (at === '/onboarding') {
+        await page.getByTestId('onboarding-skip').first().click();
+      }
+      return location(page);
+    })
+    .toBe('/');
+
+  await page.getByTestId('link-account-button').click();
+  await page.getByTestId('link-with-activation-code').click();
+  for (const digit of '482913') await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(page.getByTestId('locations-list')).toContainText('Team office');
+  await page.screenshot({ path: 'test-results/screenshots/accounts-first-link-home.png' });
+
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect.poll(() => location(page)).toBe('/access_pincode');
+  await popTop(page);
+  // A start with one location opens the tabs on its panel.
+  await expect(page.getByTestId('device-picker-title')).toHaveText('Team panel');
+  await page.waitForTimeout(1000);
+  expect(await location(page)).toBe('/');
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
