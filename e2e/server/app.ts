@@ -55,7 +55,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       at: Date.now(),
     });
     const scripted = control.takeScripted(req.method, pathOnly);
-    if (scripted) await sendScripted(reply, scripted);
+    if (scripted?.passThrough) await hold(scripted.delayMs);
+    else if (scripted) await sendScripted(reply, scripted);
   });
 
   app.options('/*', async (_req, reply) => {
@@ -118,8 +119,12 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
   registerReachabilitySwitch(app, control.reachability);
 }
 
+async function hold(delayMs: number | undefined): Promise<void> {
+  if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+}
+
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
-  if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  await hold(answer.delayMs);
   await reply
     .code(answer.status)
     .type(answer.contentType ?? 'application/json; charset=utf-8')

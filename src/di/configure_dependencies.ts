@@ -53,6 +53,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TNotificationChannels, () => platform.notificationChannels);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
+  c.registerSingleton(T.TLinkOpener, () => platform.linkOpener);
 }
 
 /**

@@ -18,6 +18,7 @@ import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FirebaseApp } from '@/platform/firebase_app';
 import type { ForegroundEvents } from '@/platform/foreground_events';
+import type { LinkOpener } from '@/platform/link_opener';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
 import type { ReachabilityObserver } from '@/platform/reachability';
 import type { SplashScreen } from '@/platform/splash_screen';
@@ -57,6 +58,7 @@ export const TNotificationChannels = token<NotificationChannelsPort>('Notificati
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TSecureStore = token<SecureStore>('SecureStore');
+export const TLinkOpener = token<LinkOpener>('LinkOpener');
 export const TReachabilityObserver = token<ReachabilityObserver>('ReachabilityObserver');
 
 // The three replaying streams the container owns.

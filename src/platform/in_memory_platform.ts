@@ -7,6 +7,7 @@ import { InMemoryForegroundEvents } from './foreground_events';
 import { InMemoryNetworkChanges } from './network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
+import { RecordingLinkOpener } from './link_opener';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { InMemoryMigrationModule } from '@/migration/migration_module';
 import { InMemorySecureStore } from '@/storage/secure_store';
@@ -27,6 +28,7 @@ export interface InMemoryPlatform extends Platform {
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
+  readonly linkOpener: RecordingLinkOpener;
   readonly migrationModule: InMemoryMigrationModule;
   readonly networkChanges: InMemoryNetworkChanges;
 }
@@ -48,6 +50,7 @@ export function createInMemoryPlatform(
     deviceIdSource: noDeviceIdSource,
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
+    linkOpener: new RecordingLinkOpener(),
     migrationModule: new InMemoryMigrationModule(),
     networkChanges: new InMemoryNetworkChanges(),
     ...overrides,

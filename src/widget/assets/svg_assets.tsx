@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { EmailIcon, LocationIcon, MessagingIcon } from './contact_icons';
+import { ArmedIcon, DisarmedIcon, InformationIcon, NotReadyIcon } from './status_icons';
 import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import { LinkAccountActionIcon, LinkAccountsIcon } from './link_account_icons';
@@ -14,16 +16,29 @@ import {
   WhatsNewIcon,
 } from './settings_icons';
 import type { SvgAssetProps } from './svg_asset_props';
+import { AlarmBellIcon, SendIcon } from './chat_icons';
+import { EmptyChatDark, EmptyChatLight } from './empty_chat_picture';
 
 /**
  * The app's vector pictures by their asset path. They are drawn as components, so the bundler
  * needs no SVG loader and a wrong path fails the typecheck.
  */
 export const svgAssets = {
+  'assets/images/ic_empty_chat_light.svg': EmptyChatLight,
+  'assets/images/ic_empty_chat_dark.svg': EmptyChatDark,
+  'assets/images/ic_alarm_bell.svg': AlarmBellIcon,
+  'assets/images/ic_send.svg': SendIcon,
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
   'assets/images/ic_link_accounts.svg': LinkAccountsIcon,
   'assets/images/ic_link_account.svg': LinkAccountActionIcon,
+  'assets/images/ic_armed.svg': ArmedIcon,
+  'assets/images/ic_disarmed.svg': DisarmedIcon,
+  'assets/images/ic_not_ready.svg': NotReadyIcon,
+  'assets/images/ic_info_outline.svg': InformationIcon,
+  'assets/images/ic_location.svg': LocationIcon,
+  'assets/images/ic_whatsapp.svg': MessagingIcon,
+  'assets/images/ic_email.svg': EmailIcon,
   'assets/icon/ic_app_icon.svg': AppIcon,
   'assets/icon/ic_app_icon_old.svg': OldAppIcon,
   'assets/images/ic_email_sent.svg': EmailSentPicture,
