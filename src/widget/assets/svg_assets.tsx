@@ -5,6 +5,7 @@ import { TrashIcon, UnlinkAccountIcon } from './admin_icons';
 import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import { RegisterSuccessFrame } from './register_success_frame';
+import { LinkAccountActionIcon, LinkAccountsIcon } from './link_account_icons';
 import { ChatIcon, EventsIcon, HomeIcon, InOutputsIcon, LockIcon, PhoneIcon } from './home_icons';
 import { NoInternetDark, NoInternetLight } from './no_internet_picture';
 import {
@@ -40,6 +41,8 @@ export const svgAssets = {
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
   'assets/images/register_success_frame.svg': RegisterSuccessFrame,
+  'assets/images/ic_link_accounts.svg': LinkAccountsIcon,
+  'assets/images/ic_link_account.svg': LinkAccountActionIcon,
   'assets/images/ic_armed.svg': ArmedIcon,
   'assets/images/ic_disarmed.svg': DisarmedIcon,
   'assets/images/ic_not_ready.svg': NotReadyIcon,
