@@ -87,6 +87,9 @@ for (const theme of ['light', 'dark'] as const) {
     );
     await expect(page.getByTestId('setup-step')).toHaveText('Step 1 of 4');
     await shot(page, `menus-setup-pin-${theme}`);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await location(page)).toBe('/setup_pincode');
     await typeDigits(page, PIN);
     await expect(page.getByTestId('setup-step')).toHaveText('Step 2 of 4');
     await typeDigits(page, PIN);
@@ -107,6 +110,11 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('access-pincode')).toBeVisible();
     await typeDigits(page, PIN.slice(0, 3));
     await shot(page, `menus-access-pincode-${theme}`);
+    // The browser's back must not uncover the locked app.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('access-pincode')).toBeVisible();
+    expect(await location(page)).toBe('/access_pincode');
     await typeDigits(page, PIN.slice(3));
     await expect.poll(() => location(page)).toBe('/');
     await expect(page.getByTestId('onboarding')).toHaveCount(0);
