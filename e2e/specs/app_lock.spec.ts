@@ -17,11 +17,7 @@ async function biometrics(
   await request.post('/__test/biometrics', { data: state });
 }
 
-/**
- * Signed in through stored tokens, as after a first sign-in; a restart keeps them. The
- * onboarding counts as seen: it opens over the home screen in no fixed order with the PIN
- * screens, and these specs look past it.
- */
+/** Signed in through stored tokens, as after a first sign-in; a restart keeps them. */
 async function signIn(page: Page, request: APIRequestContext) {
   const tokens = await (await request.post('/__test/issue-tokens')).json();
   await page.addInitScript(({ idToken, refreshToken }) => {
@@ -30,7 +26,6 @@ async function signIn(page: Page, request: APIRequestContext) {
     window.sessionStorage.setItem('TEST_SIGNED_IN', 'yes');
     window.sessionStorage.setItem('TOKEN', idToken);
     window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-    window.localStorage.setItem('ONBOARDING_SEEN', 'true');
   }, tokens);
 }
 
