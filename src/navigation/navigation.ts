@@ -140,7 +140,8 @@ export abstract class StackNavigation implements Navigation {
     this.entries = [this.entry(initialPath, undefined, noAnswer)];
   }
 
-  protected abstract routerGo(path: string): void;
+  /** `replacedRoutes`: the facade held routes above its base, pushed or still on their way. */
+  protected abstract routerGo(path: string, replacedRoutes: boolean): void;
   protected abstract routerPush(path: string, instance: RouteInstanceId): void;
   /** Nothing of ours is left to pop; the router may still hold a page it opened itself. */
   protected abstract routerPop(ownRoute: boolean): void;
@@ -172,7 +173,7 @@ export abstract class StackNavigation implements Navigation {
   private replaceStack(target: string, extra?: unknown): void {
     const removed = this.entries;
     this.entries = [this.entry(target, extra, noAnswer)];
-    this.routerGo(target);
+    this.routerGo(target, removed.length > 1);
     this.retire([...removed].reverse(), undefined, true);
     this.notify();
   }
@@ -305,6 +306,13 @@ export abstract class StackNavigation implements Navigation {
       next.push(this.foreignEntry(page));
     }
     next.push(...waiting);
+    if (next.length === 0 && pages.length > 0) {
+      // The router went back to a page this facade had already left: what it shows is the truth.
+      const page = pages[pages.length - 1];
+      this.leaving.delete(`key:${page.key}`);
+      if (page.instance !== null) this.leaving.delete(`id:${page.instance}`);
+      next.push(this.foreignEntry(page));
+    }
     const removed = this.entries.filter((e) => !next.includes(e));
     const changed =
       removed.length > 0 ||

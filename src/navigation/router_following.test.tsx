@@ -107,4 +107,36 @@ describe('the navigation over the real router', () => {
       ['/events/4'],
     ]);
   });
+
+  it.each([
+    {
+      how: 'a pop',
+      then: (n: ExpoRouterNavigation) => n.pop('done'),
+      stack: ['/'],
+      answer: 'done',
+    },
+    {
+      how: 'a go',
+      then: (n: ExpoRouterNavigation) => n.go('/events/5'),
+      stack: ['/events/5'],
+      answer: undefined,
+    },
+  ])(
+    'carries out a push and $how in the same tick on the router too',
+    async ({ then, stack, answer }) => {
+      const { navigation, router, settle } = await start();
+      let pushed!: Promise<unknown>;
+      await act(async () => {
+        pushed = navigation.push('/settings');
+        then(navigation);
+      });
+      await settle();
+
+      await expect(pushed).resolves.toBe(answer);
+      expect(navigation.stack).toEqual(stack);
+      expect(router.getPathname()).toBe(stack[stack.length - 1]);
+      // Nothing left beneath for a later back to reveal.
+      expect(expoRouter.canGoBack()).toBe(false);
+    },
+  );
 });
