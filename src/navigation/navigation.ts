@@ -322,6 +322,8 @@ export abstract class StackNavigation implements Navigation {
     this.entries = next;
     this.retire(removed.reverse());
     this.notify();
+    // The router moved by itself (a browser back or forward, a link): the rule still holds there.
+    this.refreshRedirect();
   }
 
   /** The router's own state is no longer followed. */

@@ -139,4 +139,14 @@ describe('the navigation over the real router', () => {
       expect(expoRouter.canGoBack()).toBe(false);
     },
   );
+
+  it('applies the redirect rule where the router went by itself', async () => {
+    const { navigation, router, settle } = await start();
+    navigation.setRedirectHook((location) => (location === '/settings' ? '/events/1' : null));
+    await act(async () => expoRouter.push('/settings'));
+    await settle();
+
+    expect(navigation.stack).toEqual(['/events/1']);
+    expect(router.getPathname()).toBe('/events/1');
+  });
 });
