@@ -180,6 +180,10 @@ export abstract class StackNavigation implements Navigation {
 
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined> {
     const target = this.redirected(path);
+    // Turned away to the page already on top (a push from a screen that is going while the
+    // sign-in takes over): nothing to open.
+    if (target !== path && pathOf(target) === pathOf(this.location))
+      return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const entry = this.entry(target, extra, resolve as (result: unknown) => void);
       this.entries.push(entry);
