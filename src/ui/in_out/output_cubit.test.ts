@@ -110,7 +110,7 @@ describe('OutputCubit loading', () => {
 
   it.each<[string, () => object, number]>([
     [
-      'an outputs push for the picked location',
+      'an outputs push for the picked location, naming another of its devices',
       () => new ReloadOutputsSilentNotificationState('7', 'X'),
       1,
     ],
