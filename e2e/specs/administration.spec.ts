@@ -107,6 +107,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await top(page, 'recipient-device-KV1002B').click();
       await top(page, 'device-access-chatOnly').click();
       await shot(page, `device-access-${scheme}`);
+      await top(page, 'add-section-row').click();
+      await expect(page.locator('[data-testid^="select-section"]').first()).toBeVisible();
+      await shot(page, `sections-picker-${scheme}`);
+      await back(page);
       await top(page, 'admin-save').click();
       await expect(page.getByTestId('success-snack-bar')).toContainText(
         'Device Garage panel has been updated successfully',
@@ -167,6 +171,8 @@ test('a failed location removal says so and keeps the location', async ({ page, 
   await top(page, 'manage-row-manage_locations_list').click();
   await top(page, 'manage-location-1').click();
   await top(page, 'remove-location').click();
+  await expect(top(page, 'remove-location-remove')).toBeVisible();
+  await shot(page, 'remove-location-light');
   await top(page, 'remove-location-remove').click();
   await expect(page.getByTestId('error-snack-bar')).toContainText('Error when removing location');
   await expect(top(page, 'manage-location-1')).toBeVisible();

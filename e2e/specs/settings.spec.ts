@@ -59,6 +59,7 @@ test('the menu lists every entry and each screen returns to it', async ({ page, 
 test('dark mode is chosen from the menu and kept after a restart', async ({ page, request }) => {
   await openSettings(page, request);
   await page.getByTestId('settings-row-dark_mode').click();
+  await shot(page, 'dark-mode-light');
   await page.getByTestId('dark-mode-dark').click();
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(29, 27, 32)');
   await shot(page, 'dark-mode-dark');
