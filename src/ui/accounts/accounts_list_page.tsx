@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { FlatIconButton } from '@/widget/flat_icon_button';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitListener, useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
@@ -125,7 +126,7 @@ function AccountTile({ account }: { readonly account: Account }) {
           {account.email}
         </Text>
       </TouchableRipple>
-      <IconButton
+      <FlatIconButton
         testID={`unlink-account-${account.id}`}
         icon="close"
         size={24}

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { FlatIconButton } from '@/widget/flat_icon_button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
@@ -106,7 +107,7 @@ function LinkedDeviceTile({ device }: { readonly device: LinkedDevice }) {
         <Text style={[textStyles.caption, { color: colors.secondaryText }]}>{device.id}</Text>
       </View>
       {device.id !== ownId && (
-        <IconButton
+        <FlatIconButton
           testID={`unlink-device-${device.id}`}
           icon="close"
           iconColor={colors.icon}

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { FlatIconButton } from '@/widget/flat_icon_button';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState, useRouteCubit } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
@@ -83,7 +83,7 @@ export function PincodeKeyboard({ onDigit, onDelete, onBiometricsAuthorized }: P
         )}
         {digit(0)}
         <View style={styles.key}>
-          <IconButton
+          <FlatIconButton
             testID="pin-key-delete"
             icon="arrow-left"
             iconColor={colors.icon}

@@ -26,7 +26,6 @@ export function SettingsAppBar({ title, onBack }: Props) {
         accessibilityLabel="Back"
         color={colors.icon}
         // The toolkit fills the button with its own surface colour, a patch on a dark bar.
-        containerColor="transparent"
         style={styles.back}
         onPress={onBack ?? (() => navigation.pop())}
       />

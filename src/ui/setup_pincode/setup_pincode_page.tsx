@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, ProgressBar, Text } from 'react-native-paper';
+import { ProgressBar, Text } from 'react-native-paper';
+import { FlatIconButton } from '@/widget/flat_icon_button';
 import { errorText } from '@/analytics/firebase_events';
 import { debugLog } from '@/app/debug_log';
 import { textStyles, useColors } from '@/app/themes';
@@ -223,7 +224,7 @@ export function SetupPincodePage({ cubit }: { readonly cubit: SetupPincodeCubit 
     <View style={[styles.frame, { backgroundColor: colors.background }]} testID="setup-pincode">
       <View style={styles.top}>
         {state.page > 0 && (
-          <IconButton
+          <FlatIconButton
             testID="setup-back"
             icon="arrow-left"
             iconColor={colors.icon}

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { FlatIconButton } from '@/widget/flat_icon_button';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
@@ -146,12 +147,11 @@ export function ManageDevicePage() {
               <Text style={[textStyles.bodyLarge, styles.flex, { color: colors.primaryText }]}>
                 {section.name}
               </Text>
-              <IconButton
+              <FlatIconButton
                 testID={`remove-section-${section.id}`}
                 icon="close"
                 size={24}
                 iconColor={colors.icon}
-                containerColor="transparent"
                 accessibilityLabel={`${section.name}: remove`}
                 style={styles.close}
                 onPress={() => cubit.removeSection(section)}
