@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { TrashIcon, UnlinkAccountIcon } from './admin_icons';
 import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
 import {
@@ -29,6 +30,8 @@ export const svgAssets = {
   'assets/images/ic_whats_new.svg': WhatsNewIcon,
   'assets/images/ic_language.svg': LanguageIcon,
   'assets/images/ic_sound.svg': SoundIcon,
+  'assets/images/ic_unlink_account.svg': UnlinkAccountIcon,
+  'assets/images/ic_trash.svg': TrashIcon,
 } satisfies Record<string, ComponentType<SvgAssetProps>>;
 
 export type SvgAssetPath = keyof typeof svgAssets;

@@ -1,0 +1,3 @@
+import { ManageAccountsListRoute } from '@/ui/settings/accounts/manage/manage_accounts_list_route';
+
+export default ManageAccountsListRoute;

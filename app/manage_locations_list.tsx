@@ -1,0 +1,3 @@
+import { ManageLocationsListRoute } from '@/ui/settings/accounts/manage/recipients/manage_locations_page';
+
+export default ManageLocationsListRoute;

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { createCubitContext } from '@/app/cubit_provider';
+import { textStyles, useColors } from '@/app/themes';
+import { useCubitState } from '@/app/use_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { SvgAsset } from '@/widget/assets/svg_assets';
+import { FetchingState } from '@/widget/fetching_state';
+import { QuorvelDivider } from '@/widget/quorvel_divider';
+import {
+  SnackBarCubit,
+  SnackBarCubitContext,
+  useSnackBarCubit,
+} from '@/widget/snack_bar/snack_bar_cubit';
+import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
+import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
+import { useMountedRef } from '@/widget/use_mounted';
+import { NotEmptyValidationRule } from '@/widget/validation_rule';
+import { SettingsAppBar } from '../../../settings_app_bar';
+import { useExtraOrGoHome } from '../../../settings_route';
+import { AdminTextField, FormBottomRow, SaveButton } from '../admin_form';
+import { AdminPage } from '../admin_rows';
+import {
+  ManageAccountsWrapperWidget,
+  recipientShellExtraOf,
+  useManageAccountCubit,
+} from '../recipient_shell_extra';
+import { ManageLocationCubit, type ManageLocationArgs } from './manage_location_cubit';
+
+const LocationCubitContext = createCubitContext<ManageLocationCubit>('ManageLocationCubit');
+
+/** Adds, renames or removes one location; only the app bar's back asks about unsaved changes. */
+export function ManageLocationPage() {
+  const cubit = LocationCubitContext.useCubit();
+  const state = useCubitState(cubit);
+  const colors = useColors();
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  // Filled once: later states never overwrite what is typed.
+  const [name, setName] = useState(state.location.name);
+
+  const back = async () => {
+    if (!cubit.state.canBeSaved || cubit.saveFailed) {
+      navigation.pop();
+      return;
+    }
+    const answer = await navigation.push('/should_save_recipient');
+    if (answer !== true || !mounted.current) return;
+    await cubit.save();
+    if (mounted.current) navigation.pop();
+  };
+
+  const remove = async () => {
+    const answer = await navigation.push('/remove_location_dialog');
+    if (answer !== true || !mounted.current) return;
+    await cubit.removeLocation();
+    if (mounted.current) navigation.pop();
+  };
+
+  return (
+    <AdminPage>
+      <SnackBarHost cubit={useSnackBarCubit()} />
+      <SettingsAppBar title={l10n.add_location} onBack={() => void back()} />
+      <UnFocusWrapperWidget>
+        <View style={[styles.fields, { backgroundColor: colors.surface }]}>
+          <AdminTextField
+            testID="location-name"
+            label="Name"
+            value={name}
+            onChangeText={(text) => {
+              setName(text);
+              cubit.onNameChanged(text);
+            }}
+          />
+        </View>
+        <QuorvelDivider />
+        <View style={styles.flex} />
+        <QuorvelDivider />
+        <FormBottomRow
+          left={
+            state.mode === 'edit' ? (
+              <Pressable
+                testID="remove-location"
+                accessibilityRole="button"
+                onPress={() => void remove()}
+                style={styles.remove}
+              >
+                <SvgAsset
+                  path="assets/images/ic_trash.svg"
+                  width={24}
+                  height={24}
+                  color={colors.callToAction}
+                />
+                <Text style={[textStyles.callToAction(colors), styles.removeLabel]}>
+                  Remove location
+                </Text>
+              </Pressable>
+            ) : null
+          }
+          save={
+            <SaveButton
+              loading={state.fetchingState === FetchingState.loading}
+              enabled={state.canBeSaved}
+              onPress={() => void cubit.save()}
+            />
+          }
+        />
+      </UnFocusWrapperWidget>
+    </AdminPage>
+  );
+}
+
+const locationArgsExtra = recipientShellExtraOf(
+  'ManageLocationArgs',
+  (v): v is ManageLocationArgs =>
+    typeof v === 'object' &&
+    v !== null &&
+    ['add', 'edit'].includes((v as { mode?: unknown }).mode as string),
+);
+
+function LocationForm({ args }: { readonly args: ManageLocationArgs }) {
+  const snackBar = useSnackBarCubit();
+  const hub = useManageAccountCubit();
+  return (
+    <LocationCubitContext.Provider
+      create={() =>
+        new ManageLocationCubit(
+          args.location,
+          hub,
+          args.mode,
+          new NotEmptyValidationRule(),
+          snackBar,
+        )
+      }
+    >
+      <ManageLocationPage />
+    </LocationCubitContext.Provider>
+  );
+}
+
+/** "/manage_location". */
+export function ManageLocationRoute() {
+  const extra = useExtraOrGoHome(locationArgsExtra);
+  if (!extra) return null;
+  return (
+    <ManageAccountsWrapperWidget extra={extra}>
+      <SnackBarCubitContext.Provider create={() => new SnackBarCubit()}>
+        <LocationForm args={extra.payload} />
+      </SnackBarCubitContext.Provider>
+    </ManageAccountsWrapperWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { padding: 16 },
+  flex: { flex: 1 },
+  remove: { flexDirection: 'row', alignItems: 'center' },
+  removeLabel: { marginLeft: 4 },
+});
