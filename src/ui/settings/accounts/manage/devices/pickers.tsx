@@ -112,7 +112,9 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
           testID="pick-timezone-search"
           mode="outlined"
           dense
-          label="Search"
+          placeholder="Search"
+          placeholderTextColor={colors.secondaryText}
+          accessibilityLabel="Search time zones"
           value={query}
           onChangeText={setQuery}
           autoCapitalize="none"
@@ -121,7 +123,13 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
           outlineColor={colors.outline}
           activeOutlineColor={colors.accent}
           style={{ backgroundColor: colors.surface }}
-          left={<TextInput.Icon icon="magnify" color={colors.secondaryText} />}
+          left={
+            <TextInput.Icon
+              icon="magnify"
+              color={colors.secondaryText}
+              accessibilityLabel="Search time zones"
+            />
+          }
         />
       </View>
       {chosen !== '' ? (
