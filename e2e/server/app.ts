@@ -7,6 +7,7 @@ import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
 import { registerMigrationSwitch } from './migration_switch';
 import { registerPushChannel, type PushSender } from './push_channel';
+import { answerHealthProbe, registerReachabilitySwitch } from './reachability';
 import { routerPath } from './router_path';
 
 export interface ServerOptions {
@@ -36,6 +37,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   app.addHook('onRequest', async (req, reply) => {
     if (!isApi(req.url)) return;
+    if (answerHealthProbe(req, reply, control.reachability)) return reply;
     if (!isControl(req.url)) applyCors(reply);
   });
 
@@ -127,6 +129,7 @@ function registerControlApi(app: FastifyInstance, control: ControlState): PushSe
   });
   const sendPush = registerPushChannel(app);
   registerMigrationSwitch(app, control);
+  registerReachabilitySwitch(app, control.reachability);
   return sendPush;
 }
 

@@ -1,3 +1,4 @@
+import { ReachabilitySwitch } from './reachability';
 import { TokenRegistry } from './token_registry';
 
 /** What the test control API can change or read: shared by the fake backend and the fake provider. */
@@ -21,6 +22,7 @@ export class ControlState {
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   readonly log: LoggedRequest[] = [];
   readonly tokens = new TokenRegistry();
+  readonly reachability = new ReachabilitySwitch();
   /**
    * The provider's refresh answers carry "refresh_token_expires_in" only when asked to: a
    * standard provider leaves it out.
@@ -47,6 +49,7 @@ export class ControlState {
     this.scripts.clear();
     this.log.length = 0;
     this.tokens.clear();
+    this.reachability.reachable = true;
     this.sendRefreshTokenExpiry = false;
     this.resetListeners.forEach((l) => l());
   }

@@ -21,16 +21,16 @@ test('a start with both tokens stored lands on the home path', async ({ page, re
     window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
   }, tokens);
   await page.goto('/settings');
-  // No home screen is built yet, and the router keeps the old address when one missing screen
-  // replaces another; the app's own stack tells where it is.
+  // The app's own stack tells where it is: the home shell, with the PIN setup that its gate
+  // opens over it for a user without a PIN.
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   await expect
     .poll(() =>
       page.evaluate(() =>
-        (globalThis.__quorvelTest?.navigation as { location(): string }).location(),
+        (globalThis.__quorvelTest?.navigation as { stack(): readonly string[] }).stack(),
       ),
     )
-    .toBe('/');
+    .toEqual(['/', '/setup_pincode']);
 });
 
 test('a start with only the bearer token stored counts as signed out', async ({
@@ -63,7 +63,8 @@ test('a tapped push opens its screen for a signed-in user, and only an allowed p
     page.evaluate(() =>
       (globalThis.__quorvelTest?.navigation as { location(): string }).location(),
     );
-  await expect.poll(location).toBe('/');
+  // Home, under the PIN setup that the shell's gate opens for a user without a PIN.
+  await expect.poll(location).toBe('/setup_pincode');
 
   const tap = async (locationId: string) => {
     const data = {

@@ -20,7 +20,14 @@ async function openDevView(page: Page, request: APIRequestContext, path: string)
   }, tokens);
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  // Landed at home, where the shell's PIN gate opens the setup for a user without a PIN.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (globalThis.__quorvelTest?.navigation as { stack(): readonly string[] }).stack(),
+      ),
+    )
+    .toEqual(['/', '/setup_pincode']);
   await page.evaluate((target) => {
     (globalThis.__quorvelTest?.navigation as { go(p: string): void }).go(target);
   }, path);

@@ -17,6 +17,17 @@ const appLocation = (page: Page) =>
       null,
   );
 
+// Signed in, the home shell stands; for a user without a PIN its gate opens the PIN set-up over it.
+const homeWithPinSetup = ['/', '/setup_pincode'];
+
+const appStack = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis.__quorvelTest?.navigation as { stack(): readonly string[] } | undefined
+      )?.stack() ?? null,
+  );
+
 async function loginRequests(request: APIRequestContext) {
   const log = (await (await request.get('/__test/requests')).json()) as {
     method: string;
@@ -50,7 +61,7 @@ test('a newcomer signs in as a demo user and lands home; a second start goes str
 
   await signInAsDemoUser(page);
 
-  await expect.poll(() => appLocation(page)).toBe('/');
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   const tokens = await stored(page);
   expect(tokens.token).toMatch(/^[\w-]+\.[\w-]+\.$/);
   expect(tokens.refreshToken).toMatch(/^refresh-/);
@@ -63,7 +74,7 @@ test('a newcomer signs in as a demo user and lands home; a second start goes str
   await page.screenshot({ path: 'test-results/screenshots/sign-in-landed.png' });
 
   await page.reload();
-  await expect.poll(() => appLocation(page)).toBe('/');
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   expect(await loginRequests(request)).toHaveLength(1);
 });
 
@@ -84,7 +95,7 @@ test('another phone holding the session asks first, and continuing signs in here
   expect((await stored(page)).token).not.toBeNull();
 
   await page.getByTestId('multiple-authorization-force').click();
-  await expect.poll(() => appLocation(page)).toBe('/');
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   expect((await loginRequests(request)).map((b) => b.newLogin)).toEqual([false, true]);
 });
 
@@ -151,7 +162,7 @@ test('a user of the earlier app reads the intro, registers and is migrated', asy
   await expect(page.getByTestId('sign-in-frame')).toHaveAttribute('src', /p=B2C_1_PKCE_REGISTER/);
   await signInAsDemoUser(page);
 
-  await expect.poll(() => appLocation(page)).toBe('/');
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   const log = (await (await request.get('/__test/requests')).json()) as {
     method: string;
     path: string;
@@ -222,6 +233,6 @@ for (const [label, answer] of [
     expect(await loginRequests(request)).toEqual([]);
 
     await signInAsDemoUser(page);
-    await expect.poll(() => appLocation(page)).toBe('/');
+    await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
   });
 }

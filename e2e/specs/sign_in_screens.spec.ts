@@ -70,10 +70,11 @@ for (const theme of themes) {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          (globalThis.__quorvelTest?.navigation as { location(): string }).location(),
+          (globalThis.__quorvelTest?.navigation as { stack(): readonly string[] }).stack(),
         ),
       )
-      .toBe('/');
+      // Home, with the PIN set-up that the home shell opens for a user without a PIN.
+      .toEqual(['/', '/setup_pincode']);
   });
 
   test(`the log-out question and the password reset in the ${theme} theme`, async ({

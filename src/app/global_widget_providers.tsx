@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Locale } from '@/gen_l10n/locale';
 import { getIt } from '@/di/get_it';
-import { TDarkModeStorage, TGroupsAndHotkeysStorage, TLanguageStorage } from '@/di/tokens';
+import {
+  TDarkModeStorage,
+  TGroupsAndHotkeysStorage,
+  TLanguageStorage,
+  TReachabilityObserver,
+} from '@/di/tokens';
+import { NoInternetConnectionCubit } from '@/ui/no_internet/no_internet_connection_cubit';
 import { LanguageCubit } from '@/ui/settings/language/language_cubit';
 import { GroupsAndHotkeysSettingsCubit } from '@/ui/settings/groups_and_hotkeys/groups_and_hotkeys_settings_cubit';
 import { createCubitContext } from './cubit_provider';
@@ -13,7 +19,12 @@ export const LanguageCubitContext = createCubitContext<LanguageCubit>('LanguageC
 export const GroupsAndHotkeysSettingsCubitContext =
   createCubitContext<GroupsAndHotkeysSettingsCubit>('GroupsAndHotkeysSettingsCubit');
 
+export const NoInternetConnectionCubitContext = createCubitContext<NoInternetConnectionCubit>(
+  'NoInternetConnectionCubit',
+);
+
 export const useDarkModeCubit = DarkModeCubitContext.useCubit;
+export const useNoInternetConnectionCubit = NoInternetConnectionCubitContext.useCubit;
 export const useLanguageCubit = LanguageCubitContext.useCubit;
 export const useGroupsAndHotkeysSettingsCubit = GroupsAndHotkeysSettingsCubitContext.useCubit;
 
@@ -25,8 +36,7 @@ interface Props {
 
 /**
  * The app-wide state holders, outermost first, each created at its first look-up and living
- * as long as the app. The connectivity holder joins between language and layout with the
- * connectivity watch.
+ * as long as the app. The connectivity holder is built by the first connectivity watch.
  */
 export function GlobalWidgetProviders({ themeMode, locale, children }: Props) {
   return (
@@ -39,7 +49,11 @@ export function GlobalWidgetProviders({ themeMode, locale, children }: Props) {
         <GroupsAndHotkeysSettingsCubitContext.Provider
           create={() => new GroupsAndHotkeysSettingsCubit(getIt(TGroupsAndHotkeysStorage))}
         >
-          {children}
+          <NoInternetConnectionCubitContext.Provider
+            create={() => new NoInternetConnectionCubit(getIt(TReachabilityObserver))}
+          >
+            {children}
+          </NoInternetConnectionCubitContext.Provider>
         </GroupsAndHotkeysSettingsCubitContext.Provider>
       </LanguageCubitContext.Provider>
     </DarkModeCubitContext.Provider>

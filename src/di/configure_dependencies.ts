@@ -14,6 +14,7 @@ import type { Platform } from '@/platform/platform';
 import { MigrationServiceImpl } from '@/migration/migration_service_impl';
 import { PkceRepositoryImpl } from '@/pkce/pkce_repository_impl';
 import { getDeviceName } from '@/user_data/get_device_name';
+import { httpProbe, PollingReachabilityObserver } from '@/platform/reachability';
 import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -39,6 +40,7 @@ import {
   stagingFirebaseOptions,
 } from './notifications/firebase_options_config';
 import { devPkceConfig, prodPkceConfig, stagingPkceConfig } from './pkce/pkce_config';
+import { reachabilityUrl } from './network/reachability_config';
 import * as T from './tokens';
 
 function registerPlatform(c: Container, platform: Platform): void {
@@ -213,6 +215,15 @@ function registerServices(c: Container, platform: Platform): void {
   c.registerLazySingleton(
     T.TUserDataService,
     () => new UserDataServiceImpl(c.get(T.THttpClient, 'UserDataDio')),
+  );
+  // Built by the first connectivity watch; it probes for the rest of the process.
+  c.registerLazySingleton(
+    T.TReachabilityObserver,
+    () =>
+      new PollingReachabilityObserver(
+        httpProbe(reachabilityUrl(c.get(T.TDioConfig))),
+        platform.networkChanges,
+      ),
   );
 }
 

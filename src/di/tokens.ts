@@ -19,6 +19,7 @@ import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FirebaseApp } from '@/platform/firebase_app';
 import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
+import type { ReachabilityObserver } from '@/platform/reachability';
 import type { SplashScreen } from '@/platform/splash_screen';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import type { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
@@ -56,6 +57,7 @@ export const TNotificationChannels = token<NotificationChannelsPort>('Notificati
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TSecureStore = token<SecureStore>('SecureStore');
+export const TReachabilityObserver = token<ReachabilityObserver>('ReachabilityObserver');
 
 // The three replaying streams the container owns.
 export const TPincodeResultSubject = token<ReplaySubject<PincodeResult>>('PincodeResultSubject');

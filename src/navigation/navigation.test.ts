@@ -42,6 +42,24 @@ describe('the navigation stack', () => {
     expect(navigation.stack).toEqual(['/events/12']);
   });
 
+  it('pops a route by its instance only while it is on top, and only once', async () => {
+    const navigation = new MemoryNavigation('/');
+    void navigation.push('/settings');
+    const answer = navigation.push<string>('/no_internet');
+    const dialog = topInstance(navigation);
+    expect(navigation.isCurrent(dialog)).toBe(true);
+    expect(navigation.popIf(dialog, 'closed')).toBe(true);
+    expect(navigation.popIf(dialog)).toBe(false);
+    await expect(answer).resolves.toBe('closed');
+    expect(navigation.stack).toEqual(['/', '/settings']);
+
+    void navigation.push('/no_internet');
+    const covered = topInstance(navigation);
+    void navigation.push('/access_pincode');
+    expect(navigation.popIf(covered)).toBe(false);
+    expect(navigation.stack).toEqual(['/', '/settings', '/no_internet', '/access_pincode']);
+  });
+
   it('applies the redirect hook to the target of go and push', () => {
     const navigation = new MemoryNavigation('/');
     navigation.setRedirectHook((location) => (location === '/settings' ? '/pkce' : null));

@@ -23,6 +23,13 @@ export interface Navigation {
   /** Adds a route; the promise gives what `pop` closes it with, or undefined when it goes otherwise. */
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
   pop(result?: unknown): void;
+  /**
+   * Pops only while the given route instance is on top, so that several parties closing one
+   * route close it once and never the route below; true when it popped.
+   */
+  popIf(instance: RouteInstanceId, result?: unknown): boolean;
+  /** Whether the route instance is the one on top. */
+  isCurrent(instance: RouteInstanceId): boolean;
   canPop(): boolean;
   /** The route instance's `extra` through a reader; a missing instance reads as no extra. */
   readExtra<T>(instance: RouteInstanceId | null, reader: ExtraReader<T>): T;
@@ -184,6 +191,16 @@ export abstract class StackNavigation implements Navigation {
     this.routerPop(true);
     this.retire([top], result, true);
     this.notify();
+  }
+
+  popIf(instance: RouteInstanceId, result?: unknown): boolean {
+    if (!this.isCurrent(instance) || !this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  isCurrent(instance: RouteInstanceId): boolean {
+    return this.entries[this.entries.length - 1].id === instance;
   }
 
   canPop(): boolean {

@@ -5,6 +5,7 @@ import type { Navigation } from './navigation';
 export interface NavigationTestHook {
   go(path: string): void;
   push(path: string, extra?: unknown): void;
+  pop(): void;
   location(): string;
   stack(): readonly string[];
 }
@@ -23,6 +24,7 @@ export function installNavigationTestHook(
     navigation: {
       go: (path) => navigation.go(path),
       push: (path, extra) => void navigation.push(path, extra),
+      pop: () => navigation.pop(),
       location: () => navigation.location,
       stack: () => [...navigation.stack],
     } satisfies NavigationTestHook,

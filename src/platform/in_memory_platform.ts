@@ -4,6 +4,7 @@ import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
+import { InMemoryNetworkChanges } from './network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
@@ -27,6 +28,7 @@ export interface InMemoryPlatform extends Platform {
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
   readonly migrationModule: InMemoryMigrationModule;
+  readonly networkChanges: InMemoryNetworkChanges;
 }
 
 export function createInMemoryPlatform(
@@ -47,6 +49,7 @@ export function createInMemoryPlatform(
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
     migrationModule: new InMemoryMigrationModule(),
+    networkChanges: new InMemoryNetworkChanges(),
     ...overrides,
   };
 }

@@ -8,6 +8,7 @@ import type { PreferenceStore } from '@/storage/storage_service';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { ForegroundEvents } from './foreground_events';
+import type { NetworkChanges } from './network_changes';
 import type { NotificationChannelsPort } from './notification_channels';
 import type { NotificationsPermission } from './notifications_permission';
 import type { SplashScreen } from './splash_screen';
@@ -35,4 +36,6 @@ export interface Platform {
   readonly foregroundEvents: ForegroundEvents;
   /** The earlier app's hand-over data and the phone's notification channels. */
   readonly migrationModule: MigrationModule;
+  /** Reports that the network changed, so that connectivity is probed again early. */
+  readonly networkChanges: NetworkChanges;
 }

@@ -10,6 +10,7 @@ import { androidIdSource } from '@/app_id/device_id_source';
 import { nativeMigrationModule } from '@/migration/native_migration_module';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { createNotificationChannels } from './native_notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
@@ -29,6 +30,7 @@ export function createPlatform(): Platform {
     deviceIdSource: androidIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new ExpoNotificationsPermission(),
     migrationModule: nativeMigrationModule(),
   };

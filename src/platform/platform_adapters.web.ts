@@ -11,6 +11,7 @@ import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { WebMigrationModule } from '@/migration/web_migration_module';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
 import { expoSplashScreen } from './splash_screen';
@@ -34,6 +35,7 @@ export function createPlatform(): Platform {
     deviceIdSource: noDeviceIdSource,
     makeUuid: randomUUID,
     foregroundEvents: new AppStateForegroundEvents(),
+    networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
     migrationModule: new WebMigrationModule(),
   };

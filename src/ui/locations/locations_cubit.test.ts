@@ -1,3 +1,4 @@
+import { setFrameworkErrorHook } from '@/app/crash_hooks';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import { TForegroundEvents, TUserDataService } from '@/di/tokens';
@@ -11,6 +12,7 @@ import {
   type NotificationNavigationState,
 } from '@/notifications/notification_navigation_state';
 import type { NotificationToNavigationParser } from '@/notifications/notification_to_navigation_parser';
+import { InMemoryCrashReporter } from '@/platform/crash_reporter';
 import { InMemoryForegroundEvents } from '@/platform/foreground_events';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
 import type { UserDataService } from '@/user_data/user_data_service';
@@ -251,6 +253,29 @@ describe('LocationsCubit reactions', () => {
     expect(s.cubit.state.pickedLocation?.eventCount).toBe(5);
     expect(s.cubit.state.pickedLocation?.devices).toEqual([device('a')]);
     expect(s.cubit.state.pickedDevice).toEqual(device('a'));
+  });
+
+  it('a failed refresh on the return to the foreground leaves the state and rejects nothing', async () => {
+    const unhandled = jest.fn();
+    const crashes = new InMemoryCrashReporter();
+    setFrameworkErrorHook(crashes);
+    process.on('unhandledRejection', unhandled);
+    try {
+      const picked = location(1, [device('a')], 2);
+      const s = setUp([picked, location(2)], new Error('offline'));
+      await settle();
+      s.cubit.pickLocation(picked);
+      const before = s.cubit.state;
+      s.foreground.emit('foreground');
+      await settle();
+      await settle();
+      expect(s.getLocations).toHaveBeenCalledTimes(2);
+      expect(s.cubit.state).toBe(before);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(crashes.reports).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it.each([

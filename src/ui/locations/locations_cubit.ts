@@ -1,6 +1,5 @@
 import { errorText } from '@/analytics/firebase_events';
 import { Cubit } from '@/app/cubit';
-import { reportFrameworkError } from '@/app/crash_hooks';
 import { debugLog } from '@/app/debug_log';
 import { getIt } from '@/di/get_it';
 import { TForegroundEvents, TUserDataService } from '@/di/tokens';
@@ -38,10 +37,11 @@ export class LocationsCubit extends Cubit<LocationsState> {
     this.userDataService = getIt(TUserDataService);
     this.own(
       getIt(TForegroundEvents).subscribe((event) => {
-        if (event === 'foreground') {
-          // Not caught here on purpose: a failure is an uncaught error for crash reporting.
-          this.refreshEventCount().catch(reportFrameworkError);
-        }
+        if (event !== 'foreground') return;
+        // Offline returns are common: a failure is logged, never an uncaught (fatal) error.
+        this.refreshEventCount().catch((e: unknown) =>
+          debugLog(`Refreshing the event count failed: ${errorText(e)}`),
+        );
       }),
     );
     this.own(this.deeplinkCubit.stream.subscribe((state) => void this.onDeeplink(state)));

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { TrashIcon, UnlinkAccountIcon } from './admin_icons';
 import { AppIcon, EmailSentPicture, OldAppIcon } from './app_icons';
 import { EmptyListDark, EmptyListLight } from './empty_list_picture';
+import { ChatIcon, EventsIcon, HomeIcon, InOutputsIcon, LockIcon, PhoneIcon } from './home_icons';
+import { NoInternetDark, NoInternetLight } from './no_internet_picture';
 import {
   BiometrySettingsIcon,
   DarkModeIcon,
@@ -23,6 +25,14 @@ export const svgAssets = {
   'assets/icon/ic_app_icon.svg': AppIcon,
   'assets/icon/ic_app_icon_old.svg': OldAppIcon,
   'assets/images/ic_email_sent.svg': EmailSentPicture,
+  'assets/images/ic_home.svg': HomeIcon,
+  'assets/images/ic_lock.svg': LockIcon,
+  'assets/images/ic_in_outputs.svg': InOutputsIcon,
+  'assets/images/ic_chat.svg': ChatIcon,
+  'assets/images/ic_events.svg': EventsIcon,
+  'assets/images/ic_phone.svg': PhoneIcon,
+  'assets/images/ic_no_internet_light.svg': NoInternetLight,
+  'assets/images/ic_no_internet_dark.svg': NoInternetDark,
   'assets/images/ic_linked_devices.svg': LinkedDevicesIcon,
   'assets/images/ic_biometry_settings.svg': BiometrySettingsIcon,
   'assets/images/ic_pincode_change.svg': PincodeChangeIcon,

@@ -1,0 +1,3 @@
+import { LocationsListRoute } from '@/ui/settings/accounts/manage/recipients/locations_list_page';
+
+export default LocationsListRoute;

@@ -1,0 +1,3 @@
+import { ManageDevicesListRoute } from '@/ui/settings/accounts/manage/recipients/device_access_pages';
+
+export default ManageDevicesListRoute;

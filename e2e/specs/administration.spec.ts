@@ -1,0 +1,187 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly body: string;
+}
+
+async function requests(request: APIRequestContext, method: string, path: string) {
+  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.method === method && r.path === path);
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+async function signIn(page: Page, request: APIRequestContext) {
+  const tokens = await (await request.post('/__test/issue-tokens')).json();
+  await page.addInitScript(({ idToken, refreshToken }) => {
+    window.sessionStorage.setItem('TOKEN', idToken);
+    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+  }, tokens);
+  await page.goto('/');
+}
+
+/** The administration menu of the demo user's managed account, opened as its tile does. */
+async function openMenu(page: Page) {
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await page.evaluate(() =>
+    (globalThis.__quorvelTest?.navigation as { go(p: string): void }).go('/dev-administration'),
+  );
+  await page.getByTestId('dev-administer-101').click();
+  await expect(page.getByTestId('manage-row-recipients_list')).toContainText('4');
+}
+
+/** The element of the route on top: the routes below stay in the page. */
+const top = (page: Page, testID: string) => page.getByTestId(testID).last();
+const back = (page: Page) => top(page, 'settings-back').click();
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screenshots/administration-${name}.png` });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('a manager adds a user with one location and chat-only access, and sees it again', async ({
+      page,
+      request,
+    }) => {
+      const errors = collectErrors(page);
+      await signIn(page, request);
+      await openMenu(page);
+      await expect(top(page, 'manage-row-manage_locations_list')).toContainText('2');
+      await expect(top(page, 'manage-row-devices_list')).toContainText('3');
+      await shot(page, `menu-${scheme}`);
+
+      await top(page, 'manage-row-recipients_list').click();
+      await expect(top(page, 'recipient-3')).toContainText('ADMIN');
+      await shot(page, `users-${scheme}`);
+      await top(page, 'add-recipient-row').click();
+      await expect(top(page, 'admin-save')).toBeDisabled();
+      await top(page, 'recipient-email').fill('new.user@example.com');
+      await top(page, 'recipient-name').fill('New user');
+      await shot(page, `user-form-${scheme}`);
+      await top(page, 'admin-save').click();
+      await expect(page.getByText('Edit user')).toBeVisible();
+      const [added] = await requests(request, 'POST', '/mobile/settings/recipient');
+      expect(JSON.parse(added.body)).toEqual({
+        accountId: 101,
+        name: 'New user',
+        email: 'new.user@example.com',
+        role: null,
+      });
+
+      await top(page, 'recipient-locations-row').click();
+      await expect(
+        page.getByText('You have no locations selected', { exact: false }),
+      ).toBeVisible();
+      await top(page, 'pick-locations-row').click();
+      await top(page, 'select-location-1').click();
+      await shot(page, `locations-picker-${scheme}`);
+      await back(page);
+      await expect(top(page, 'recipient-location-1')).toContainText('2 Devices');
+
+      // An unsaved change asks before leaving; any answer but Save leaves without saving.
+      await back(page);
+      await expect(top(page, 'discard-button')).toBeVisible();
+      await shot(page, `should-save-${scheme}`);
+      await top(page, 'dialog-exit').click();
+      await expect(page.getByText('Edit user')).toBeVisible();
+      expect(await requests(request, 'PUT', '/mobile/settings/recipient')).toEqual([]);
+
+      await top(page, 'recipient-locations-row').click();
+      await top(page, 'pick-locations-row').click();
+      await top(page, 'select-location-1').click();
+      await back(page);
+      await top(page, 'admin-save').click();
+      await expect(top(page, 'admin-save')).toBeDisabled();
+      const [edited] = await requests(request, 'PUT', '/mobile/settings/recipient');
+      const sent = JSON.parse(edited.body) as { location: { id: number; selected: boolean }[] };
+      expect(sent.location.map((l) => [l.id, l.selected])).toEqual([
+        [1, true],
+        [2, false],
+      ]);
+
+      await top(page, 'recipient-location-1').click();
+      await top(page, 'recipient-device-KV1002B').click();
+      await top(page, 'device-access-chatOnly').click();
+      await shot(page, `device-access-${scheme}`);
+      await top(page, 'admin-save').click();
+      await expect(page.getByTestId('success-snack-bar')).toContainText(
+        'Device Garage panel has been updated successfully',
+      );
+      const [access] = await requests(request, 'PUT', '/mobile/settings/recipientAccess');
+      expect(access.query).toMatch(/^recipientId=\d+$/);
+      expect(JSON.parse(access.body)).toEqual([expect.objectContaining({ access: 'chat_only' })]);
+
+      // Out to the accounts and in again: the backend's data shows the change.
+      for (let i = 0; i < 6; i++) await back(page);
+      await expect(page.getByTestId('dev-administer-101')).toBeVisible();
+      await page.getByTestId('dev-administer-101').click();
+      await expect(top(page, 'manage-row-recipients_list')).toContainText('5');
+      await top(page, 'manage-row-recipients_list').click();
+      await page.getByText('New user').click();
+      await top(page, 'recipient-locations-row').click();
+      await top(page, 'recipient-location-1').click();
+      await top(page, 'recipient-device-KV1002B').click();
+      await expect(top(page, 'device-access-chatOnly')).toBeChecked();
+      expect(errors).toEqual([]);
+    });
+
+    test('a location is renamed, with its snack bar, and leaving unsaved asks first', async ({
+      page,
+      request,
+    }) => {
+      const errors = collectErrors(page);
+      await signIn(page, request);
+      await openMenu(page);
+      await top(page, 'manage-row-manage_locations_list').click();
+      await shot(page, `locations-${scheme}`);
+      await top(page, 'manage-location-2').click();
+      await top(page, 'location-name').fill('Head office');
+      await back(page);
+      await expect(top(page, 'discard-button')).toBeVisible();
+      await top(page, 'discard-button').click();
+      await expect(top(page, 'location-name')).toHaveValue('Head office');
+      await shot(page, `location-form-${scheme}`);
+
+      await top(page, 'admin-save').click();
+      await expect(page.getByTestId('success-snack-bar')).toContainText(
+        'Successfully updated location Head office',
+      );
+      const [renamed] = await requests(request, 'PUT', '/mobile/settings/location');
+      expect(JSON.parse(renamed.body)).toEqual({ locationId: 2, name: 'Head office' });
+      await back(page);
+      await expect(top(page, 'manage-location-2')).toContainText('Head office');
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('a failed location removal says so and keeps the location', async ({ page, request }) => {
+  await signIn(page, request);
+  await openMenu(page);
+  await request.post('/__test/script', {
+    data: { method: 'DELETE', path: '/mobile/settings/location', answers: [{ status: 500 }] },
+  });
+  await top(page, 'manage-row-manage_locations_list').click();
+  await top(page, 'manage-location-1').click();
+  await top(page, 'remove-location').click();
+  await top(page, 'remove-location-remove').click();
+  await expect(page.getByTestId('error-snack-bar')).toContainText('Error when removing location');
+  await expect(top(page, 'manage-location-1')).toBeVisible();
+  const [removal] = await requests(request, 'DELETE', '/mobile/settings/location');
+  expect(removal.query).toBe('locationId=1');
+});

@@ -1,0 +1,166 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The stored form of a six-digit PIN, as the app writes it. */
+function pincodeRecord(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
+  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+/** Signed in, with a PIN and onboarding behind the user; optionally the dark theme chosen. */
+async function signedIn(page: Page, request: APIRequestContext, dark = false) {
+  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
+    idToken: string;
+    refreshToken: string;
+  };
+  await page.addInitScript(
+    ({ idToken, refreshToken, pin, dark }) => {
+      window.sessionStorage.setItem('TOKEN', idToken);
+      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+      window.sessionStorage.setItem('PINCODE', pin);
+      window.localStorage.setItem('SETUP_DONE', 'DONE');
+      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
+      if (dark) window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled');
+    },
+    { ...tokens, pin: pincodeRecord('135790'), dark },
+  );
+}
+
+const location = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
+
+/** The PIN gate opens its entry over the shell; these specs look at the shell below it. */
+async function passPinGate(page: Page) {
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect.poll(() => location(page)).toBe('/access_pincode');
+  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await expect.poll(() => location(page)).toBe('/');
+}
+
+async function shot(page: Page, name: string) {
+  // The drawer and the sheet slide in: let them stand first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('picking a location opens the tabs; the drawer and the sheet switch location and panel', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signedIn(page, request);
+  await page.goto('/');
+  await passPinGate(page);
+
+  const picking = page.getByTestId('locations-picking');
+  await expect(picking.getByText('Locations', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('location-row:1')).toContainText('Home');
+  await expect(page.getByTestId('location-row:2')).toContainText('Office');
+  await shot(page, 'home-picking-light');
+
+  await page.getByTestId('location-row:1').click();
+  await expect(page.getByTestId('device-picker-title')).toHaveText('Main panel');
+  await expect(page.getByTestId('tab:arming')).toBeVisible();
+  await shot(page, 'home-tabs-light');
+
+  await page.getByTestId('device-picker-title').click();
+  await expect(page.getByTestId('device-picker')).toBeVisible();
+  await shot(page, 'home-device-picker-light');
+  await page.getByTestId('device-row:KV1002B').click();
+  await expect(page.getByTestId('device-picker')).toBeHidden();
+  await expect(page.getByTestId('device-picker-title')).toHaveText('Garage panel');
+
+  await page.getByTestId('tab:events').click();
+  await expect.poll(() => location(page)).toBe('/events/null');
+  await expect(page.getByTestId('app-bar-title')).toHaveText('Events');
+
+  await page.getByTestId('app-bar-menu').click();
+  const drawer = page.getByTestId('drawer');
+  await expect(drawer.getByTestId('drawer-user-name')).toHaveText('Anna Sørensen');
+  await expect(drawer.getByTestId('drawer-user-initials')).toHaveText('AS');
+  await shot(page, 'home-drawer-light');
+  await drawer.getByTestId('location-row:2').click();
+  await expect(drawer).toBeHidden();
+  await page.getByTestId('tab:arming').click();
+  await expect(page.getByTestId('device-picker-title')).toHaveText('Office panel');
+
+  // Settings open with the shell's holders; their page comes back to the drawer.
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-settings').click();
+  await expect.poll(() => location(page)).toBe('/settings');
+  await expect(page.getByTestId('settings-row-dark_mode')).toBeVisible();
+  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await expect(page.getByTestId('drawer')).toBeVisible();
+
+  await page.getByTestId('drawer-sign-out').click();
+  await expect.poll(() => location(page)).toBe('/logout');
+  expect(errors).toEqual([]);
+});
+
+test('the log-out button of the picking screen signs out at once', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await passPinGate(page);
+  await page.getByTestId('locations-log-out').click();
+  await expect(page).toHaveURL(/\/pkce$/);
+  const calls = (await (await request.get('/__test/requests')).json()) as {
+    method: string;
+    path: string;
+  }[];
+  expect(calls.some((c) => c.method === 'DELETE' && c.path === '/mobile/user/logout')).toBe(true);
+});
+
+test('the no-internet screen covers the app while the probe fails and goes when it recovers', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await passPinGate(page);
+  await expect(page.getByTestId('location-row:1')).toBeVisible();
+
+  await request.post('/__test/reachability', { data: { reachable: false } });
+  await expect(page.getByTestId('no-internet')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => location(page)).toBe('/no_internet');
+  await shot(page, 'no-internet-light');
+
+  await request.post('/__test/reachability', { data: { reachable: true } });
+  await expect(page.getByTestId('no-internet')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('location-row:1')).toBeVisible();
+
+  // The browser going offline is noticed at once, without waiting for the next probe.
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('no-internet')).toBeVisible({ timeout: 4_000 });
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('no-internet')).toBeHidden({ timeout: 15_000 });
+});
+
+test('the home screens in the dark theme', async ({ page, request }) => {
+  await signedIn(page, request, true);
+  await page.goto('/');
+  await passPinGate(page);
+  await expect(page.getByTestId('location-row:1')).toBeVisible();
+  await shot(page, 'home-picking-dark');
+  await page.getByTestId('location-row:1').click();
+  await expect(page.getByTestId('device-picker-title')).toBeVisible();
+  await shot(page, 'home-tabs-dark');
+  await page.getByTestId('device-picker-title').click();
+  await expect(page.getByTestId('device-picker')).toBeVisible();
+  await shot(page, 'home-device-picker-dark');
+  await page.getByTestId('device-picker-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('device-picker')).toBeHidden();
+  await page.getByTestId('app-bar-menu').click();
+  await expect(page.getByTestId('drawer')).toBeVisible();
+  await shot(page, 'home-drawer-dark');
+  await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 400 } });
+  await expect(page.getByTestId('drawer')).toBeHidden();
+  await request.post('/__test/reachability', { data: { reachable: false } });
+  await expect(page.getByTestId('no-internet')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'no-internet-dark');
+});

@@ -1,0 +1,51 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useNoInternetConnectionCubit } from '@/app/global_widget_providers';
+import { debugLog } from '@/app/debug_log';
+import { getIt } from '@/di/get_it';
+import { TForegroundEvents, TPincodeRedirectionCubit } from '@/di/tokens';
+import { useAppNavigation } from '@/navigation/navigation_context';
+
+export const NO_INTERNET_PATH = '/no_internet';
+
+/**
+ * Covers whatever is shown with the no-internet screen while the internet cannot be reached,
+ * and closes it when the connection is back; asks for the PIN again after it closed. In the
+ * background nothing is acted upon; the return to the foreground checks again.
+ */
+export function NoInternetConnectionWrapper({ children }: { readonly children: ReactNode }) {
+  const cubit = useNoInternetConnectionCubit();
+  const navigation = useAppNavigation();
+  const mounted = useRef(false);
+  const inBackground = useRef(false);
+
+  const check = useEffectEvent((connected: boolean) => {
+    if (!mounted.current) return;
+    const onScreen = navigation.location === NO_INTERNET_PATH;
+    if (!connected && !onScreen) {
+      void navigation.push(NO_INTERNET_PATH).then(() => {
+        if (mounted.current) getIt(TPincodeRedirectionCubit).showPincodeScreen();
+      });
+    } else if (connected && onScreen) {
+      debugLog('NO_INTERNET POP FROM WRAPPER');
+      navigation.pop();
+    }
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const states = cubit.stream.subscribe((connected) => {
+      if (!inBackground.current) check(connected);
+    });
+    const lifecycle = getIt(TForegroundEvents).subscribe((event) => {
+      inBackground.current = event === 'background';
+      if (event === 'foreground') check(cubit.state);
+    });
+    return () => {
+      mounted.current = false;
+      states.unsubscribe();
+      lifecycle();
+    };
+  }, [cubit]);
+
+  return children;
+}

@@ -1,0 +1,286 @@
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { createCubitContext } from '@/app/cubit_provider';
+import { textStyles, useColors } from '@/app/themes';
+import { useCubitState } from '@/app/use_cubit';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { deviceAccessValues, type DeviceAccess, type SectionSettings } from '@/model/admin';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { EmptyListScreen } from '@/widget/empty_list_screen';
+import { FetchingState } from '@/widget/fetching_state';
+import { QuorvelDivider } from '@/widget/quorvel_divider';
+import {
+  SnackBarCubit,
+  SnackBarCubitContext,
+  useSnackBarCubit,
+} from '@/widget/snack_bar/snack_bar_cubit';
+import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
+import { useMountedRef } from '@/widget/use_mounted';
+import { SettingsAppBar } from '../../../settings_app_bar';
+import { SettingsRadioRow } from '../../../settings_radio_row';
+import { useExtraOrGoHome } from '../../../settings_route';
+import { FormBottomRow, SaveButton } from '../admin_form';
+import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
+import { CheckGroups } from '../check_list';
+import {
+  ManageAccountsWrapperWidget,
+  recipientShellExtra,
+  recipientShellExtraOf,
+  useManageAccountCubit,
+} from '../recipient_shell_extra';
+import {
+  ManageDeviceCubit,
+  ManageSectionsListCubit,
+  type ManageDeviceArgs,
+} from './manage_device_cubit';
+import { ManageDevicesListCubit, type ManageDevicesListArgs } from './manage_devices_list_cubit';
+
+const ListCubitContext = createCubitContext<ManageDevicesListCubit>('ManageDevicesListCubit');
+const DeviceCubitContext = createCubitContext<ManageDeviceCubit>('ManageDeviceCubit');
+const SectionsCubitContext = createCubitContext<ManageSectionsListCubit>('ManageSectionsListCubit');
+
+const activeCount = (sections: readonly SectionSettings[]) =>
+  sections.filter((s) => s.isActive).length;
+
+/** A recipient's devices at one location, each with its count of authorized sections. */
+export function ManageDevicesListPage({ recipientId }: { readonly recipientId: number }) {
+  const cubit = ListCubitContext.useCubit();
+  const { devices } = useCubitState(cubit);
+  const hub = useManageAccountCubit();
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  return (
+    <AdminPage>
+      <SettingsAppBar title={l10n.devices} />
+      {devices.length === 0 ? (
+        <EmptyListScreen />
+      ) : (
+        <ScrollView>
+          {devices.map((device, i) => (
+            <Fragment key={device.id}>
+              {i > 0 ? <QuorvelDivider /> : null}
+              <AdminNavRow
+                testID={`recipient-device-${device.id}`}
+                title={device.name}
+                detail={`${activeCount(device.sections)} of ${device.sections.length} Sections`}
+                onPress={() => {
+                  const args: ManageDeviceArgs = {
+                    device,
+                    manageDevicesListCubit: cubit,
+                    recipientId,
+                  };
+                  void navigation.push('/manage_device', recipientShellExtra(hub, args));
+                }}
+              />
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+    </AdminPage>
+  );
+}
+
+const accessLabels: Readonly<Record<DeviceAccess, keyof AppLocalizations>> = {
+  fullAccess: 'full_access',
+  noAccess: 'no_access',
+  chatOnly: 'chat_only',
+};
+
+/** One device's access level and authorized sections; leaving drops unsaved changes. */
+export function ManageDevicePage() {
+  const cubit = DeviceCubitContext.useCubit();
+  const { device, canBeSaved, fetchingState } = useCubitState(cubit);
+  const hub = useManageAccountCubit();
+  const colors = useColors();
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const [title] = useState(cubit.savedDevice.name);
+  const active = device.sections.filter((s) => s.isActive);
+
+  const pickSections = async () => {
+    const picked = await navigation.push<readonly SectionSettings[]>(
+      '/manage_sections_list',
+      recipientShellExtra(hub, cubit.state.device.sections),
+    );
+    if (picked !== undefined && mounted.current) cubit.onSectionsPicked(picked);
+  };
+
+  const heading = (text: string) => (
+    <Text style={[textStyles.captionBold, styles.heading, { color: colors.secondaryText }]}>
+      {text}
+    </Text>
+  );
+
+  return (
+    <AdminPage>
+      <SnackBarHost cubit={useSnackBarCubit()} />
+      <SettingsAppBar title={title} />
+      <ScrollView>
+        {heading(l10n.access)}
+        <View style={{ backgroundColor: colors.surface }}>
+          {deviceAccessValues.map((access) => (
+            <Fragment key={access}>
+              <SettingsRadioRow
+                testID={`device-access-${access}`}
+                label={l10n[accessLabels[access]] as string}
+                checked={device.access === access}
+                onSelect={() => cubit.switchDeviceAccess(access)}
+              />
+              <QuorvelDivider />
+            </Fragment>
+          ))}
+        </View>
+        {heading(`${l10n.authorized_sections} (${active.length} of ${device.sections.length})`)}
+        <AdminAddRow
+          testID="add-section-row"
+          label={l10n.add_section}
+          onPress={() => void pickSections()}
+        />
+        {active.map((section) => (
+          <Fragment key={section.id}>
+            <QuorvelDivider />
+            <View style={[styles.sectionRow, { backgroundColor: colors.surface }]}>
+              <Text style={[textStyles.bodyLarge, styles.flex, { color: colors.primaryText }]}>
+                {section.name}
+              </Text>
+              <IconButton
+                testID={`remove-section-${section.id}`}
+                icon="close"
+                size={24}
+                iconColor={colors.icon}
+                accessibilityLabel={`${section.name}: remove`}
+                style={styles.close}
+                onPress={() => cubit.removeSection(section)}
+              />
+            </View>
+          </Fragment>
+        ))}
+      </ScrollView>
+      <FormBottomRow
+        save={
+          <SaveButton
+            loading={fetchingState === FetchingState.loading}
+            enabled={canBeSaved}
+            onPress={() => void cubit.save()}
+          />
+        }
+      />
+    </AdminPage>
+  );
+}
+
+/** The sections of a device as check boxes; the app bar's back hands the marks back. */
+export function ManageSectionsListPage() {
+  const cubit = SectionsCubitContext.useCubit();
+  const { sections } = useCubitState(cubit);
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  return (
+    <AdminPage>
+      <SettingsAppBar title={l10n.sections} onBack={() => navigation.pop(cubit.state.sections)} />
+      <CheckGroups
+        testIDPrefix="select-section"
+        entries={sections.map((s) => ({ key: s.id, name: s.name, checked: s.isActive, s }))}
+        checkedHeading={l10n.selected_sections}
+        uncheckedHeading={l10n.all_sections}
+        onToggle={({ s }, checked) => (checked ? cubit.selectSection(s) : cubit.deselectSection(s))}
+      />
+    </AdminPage>
+  );
+}
+
+const devicesListExtra = recipientShellExtraOf(
+  'ManageDevicesListArgs',
+  (v): v is ManageDevicesListArgs =>
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as { location?: unknown }).location === 'object' &&
+    typeof (v as { recipient?: unknown }).recipient === 'object',
+);
+
+/** "/manage_devices_list". */
+export function ManageDevicesListRoute() {
+  const extra = useExtraOrGoHome(devicesListExtra);
+  if (!extra) return null;
+  const { location, recipient } = extra.payload;
+  return (
+    <ManageAccountsWrapperWidget extra={extra}>
+      <ListCubitContext.Provider
+        create={() =>
+          new ManageDevicesListCubit(
+            location.devices,
+            location.id,
+            extra.manageAccountCubit,
+            recipient,
+          )
+        }
+      >
+        <ManageDevicesListPage recipientId={recipient.recipientId} />
+      </ListCubitContext.Provider>
+    </ManageAccountsWrapperWidget>
+  );
+}
+
+const deviceExtra = recipientShellExtraOf(
+  'ManageDeviceArgs',
+  (v): v is ManageDeviceArgs =>
+    typeof v === 'object' &&
+    v !== null &&
+    (v as { manageDevicesListCubit?: unknown }).manageDevicesListCubit instanceof
+      ManageDevicesListCubit,
+);
+
+function DeviceForm({ args }: { readonly args: ManageDeviceArgs }) {
+  const snackBar = useSnackBarCubit();
+  const hub = useManageAccountCubit();
+  return (
+    <ListCubitContext.Provider value={args.manageDevicesListCubit}>
+      <DeviceCubitContext.Provider
+        create={() => new ManageDeviceCubit(args.device, hub, args.recipientId, snackBar)}
+      >
+        <ManageDevicePage />
+      </DeviceCubitContext.Provider>
+    </ListCubitContext.Provider>
+  );
+}
+
+/** "/manage_device". */
+export function ManageDeviceRoute() {
+  const extra = useExtraOrGoHome(deviceExtra);
+  if (!extra) return null;
+  return (
+    <ManageAccountsWrapperWidget extra={extra}>
+      <SnackBarCubitContext.Provider create={() => new SnackBarCubit()}>
+        <DeviceForm args={extra.payload} />
+      </SnackBarCubitContext.Provider>
+    </ManageAccountsWrapperWidget>
+  );
+}
+
+const sectionsExtra = recipientShellExtraOf(
+  'a list of SectionSettings',
+  (v): v is readonly SectionSettings[] => Array.isArray(v),
+);
+
+/** "/manage_sections_list". */
+export function ManageSectionsListRoute() {
+  const extra = useExtraOrGoHome(sectionsExtra);
+  if (!extra) return null;
+  return (
+    <ManageAccountsWrapperWidget extra={extra}>
+      <SectionsCubitContext.Provider create={() => new ManageSectionsListCubit(extra.payload)}>
+        <ManageSectionsListPage />
+      </SectionsCubitContext.Provider>
+    </ManageAccountsWrapperWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { lineHeight: 16, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16 },
+  flex: { flex: 1 },
+  close: { width: 40, height: 40, margin: 4 },
+});

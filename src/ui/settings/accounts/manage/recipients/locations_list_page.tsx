@@ -1,0 +1,223 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { createCubitContext } from '@/app/cubit_provider';
+import { textStyles, useColors } from '@/app/themes';
+import { useCubitListener, useCubitState } from '@/app/use_cubit';
+import type { LocationSetting, Recipient } from '@/model/admin';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { FetchingState } from '@/widget/fetching_state';
+import { QuorvelDivider } from '@/widget/quorvel_divider';
+import {
+  SnackBarCubit,
+  SnackBarCubitContext,
+  useSnackBarCubit,
+} from '@/widget/snack_bar/snack_bar_cubit';
+import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
+import { useMountedRef } from '@/widget/use_mounted';
+import { SettingsAppBar } from '../../../settings_app_bar';
+import { useExtraOrGoHome } from '../../../settings_route';
+import { CheckGroups } from '../check_list';
+import { FormBottomRow, SaveButton } from '../admin_form';
+import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
+import {
+  ManageAccountsWrapperWidget,
+  recipientShellExtra,
+  recipientShellExtraOf,
+  useManageAccountCubit,
+} from '../recipient_shell_extra';
+import {
+  LocationsListCubit,
+  LocationsSelectionCubit,
+  type LocationsListArgs,
+} from './locations_list_cubit';
+import type { ManageDevicesListArgs } from './manage_devices_list_cubit';
+
+const ListCubitContext = createCubitContext<LocationsListCubit>('LocationsListCubit');
+const SelectionCubitContext =
+  createCubitContext<LocationsSelectionCubit>('LocationsSelectionCubit');
+
+/** The locations a recipient may use, with device counts; saved with one request. */
+export function LocationsListPage() {
+  const cubit = ListCubitContext.useCubit();
+  const state = useCubitState(cubit);
+  const hub = useManageAccountCubit();
+  const snackBar = useSnackBarCubit();
+  const colors = useColors();
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const selected = state.recipientLocations.filter((l) => l.selected);
+
+  useCubitListener(cubit, (s) => {
+    if (s.fetchingState === FetchingState.failure)
+      snackBar.onErrorMessage(l10n.something_went_wrong);
+  });
+
+  /** After a guarded save: whether it went through, so the page may move on. */
+  const saveAsked = async (): Promise<boolean> => {
+    await cubit.save();
+    return cubit.state.fetchingState === FetchingState.success;
+  };
+
+  const back = async () => {
+    if (!cubit.state.canBeSaved) {
+      navigation.pop();
+      return;
+    }
+    const answer = await navigation.push('/should_save_recipient');
+    if (!mounted.current) return;
+    if (answer !== true) {
+      navigation.pop();
+      return;
+    }
+    // A failed save keeps the page open with its edits, and says so.
+    if ((await saveAsked()) && mounted.current) navigation.pop();
+  };
+
+  const openDevices = (location: LocationSetting) => {
+    const args: ManageDevicesListArgs = { location, recipient: cubit.savedRecipient };
+    void navigation.push('/manage_devices_list', recipientShellExtra(hub, args));
+  };
+
+  const openLocation = async (location: LocationSetting) => {
+    if (!cubit.state.canBeSaved) {
+      openDevices(location);
+      return;
+    }
+    const answer = await navigation.push('/should_save_recipient');
+    if (answer !== true || !mounted.current) return;
+    if ((await saveAsked()) && mounted.current) openDevices(location);
+  };
+
+  const pickLocations = async () => {
+    const recipient: Recipient = {
+      ...cubit.savedRecipient,
+      location: cubit.state.recipientLocations,
+    };
+    const picked = await navigation.push<readonly LocationSetting[]>(
+      '/locations_selection',
+      recipientShellExtra(hub, recipient),
+    );
+    if (picked !== undefined && mounted.current) cubit.onLocationsPicked(picked);
+  };
+
+  return (
+    <AdminPage>
+      <SnackBarHost cubit={snackBar} />
+      <SettingsAppBar title={l10n.locations} onBack={() => void back()} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <AdminAddRow
+          testID="pick-locations-row"
+          label={l10n.add_location}
+          onPress={() => void pickLocations()}
+        />
+        {selected.length === 0 ? (
+          <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>
+            {l10n.no_locations_selected}
+          </Text>
+        ) : (
+          selected.map((location) => (
+            <Fragment key={location.id}>
+              <QuorvelDivider />
+              <AdminNavRow
+                testID={`recipient-location-${location.id}`}
+                title={location.name}
+                detail={l10n.number_of_devices(location.devices.length)}
+                onPress={() => void openLocation(location)}
+              />
+            </Fragment>
+          ))
+        )}
+        <View style={styles.flex} />
+      </ScrollView>
+      <FormBottomRow
+        save={
+          <SaveButton
+            loading={state.fetchingState === FetchingState.loading}
+            enabled={state.canBeSaved}
+            onPress={() => void cubit.save()}
+          />
+        }
+      />
+    </AdminPage>
+  );
+}
+
+/** The check boxes of the recipient's locations; the app bar's back hands the marks back. */
+export function LocationsSelectionPage() {
+  const cubit = SelectionCubitContext.useCubit();
+  const { locations } = useCubitState(cubit);
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  return (
+    <AdminPage>
+      <SettingsAppBar
+        title={l10n.select_locations}
+        onBack={() => navigation.pop(cubit.state.locations)}
+      />
+      <CheckGroups
+        testIDPrefix="select-location"
+        entries={locations.map((l) => ({ key: l.id, name: l.name, checked: l.selected, l }))}
+        checkedHeading={l10n.selected_locations}
+        uncheckedHeading={l10n.all_locations}
+        onToggle={({ l }, checked) =>
+          checked ? cubit.selectLocation(l) : cubit.deselectLocation(l)
+        }
+      />
+    </AdminPage>
+  );
+}
+
+const locationsListExtra = recipientShellExtraOf(
+  'LocationsListArgs',
+  (v): v is LocationsListArgs =>
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as { recipient?: unknown }).recipient === 'object' &&
+    Array.isArray((v as { locations?: unknown }).locations),
+);
+
+/** "/locations_list". */
+export function LocationsListRoute() {
+  const extra = useExtraOrGoHome(locationsListExtra);
+  if (!extra) return null;
+  const { locations, recipient } = extra.payload;
+  return (
+    <ManageAccountsWrapperWidget extra={extra}>
+      <SnackBarCubitContext.Provider create={() => new SnackBarCubit()}>
+        <ListCubitContext.Provider
+          create={() => new LocationsListCubit(locations, extra.manageAccountCubit, recipient)}
+        >
+          <LocationsListPage />
+        </ListCubitContext.Provider>
+      </SnackBarCubitContext.Provider>
+    </ManageAccountsWrapperWidget>
+  );
+}
+
+const recipientExtra = recipientShellExtraOf(
+  'Recipient',
+  (v): v is Recipient =>
+    typeof v === 'object' && v !== null && Array.isArray((v as { location?: unknown }).location),
+);
+
+/** "/locations_selection". */
+export function LocationsSelectionRoute() {
+  const extra = useExtraOrGoHome(recipientExtra);
+  if (!extra) return null;
+  return (
+    <ManageAccountsWrapperWidget extra={extra}>
+      <SelectionCubitContext.Provider create={() => new LocationsSelectionCubit(extra.payload)}>
+        <LocationsSelectionPage />
+      </SelectionCubitContext.Provider>
+    </ManageAccountsWrapperWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  empty: { textAlign: 'center', padding: 24 },
+  flex: { flex: 1 },
+});
