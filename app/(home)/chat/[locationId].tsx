@@ -1,5 +1,6 @@
-import { TabPlaceholder } from '@/ui/home/tab_placeholder';
+import { ChatTab } from '@/ui/chat/chat_tab';
+import { useLocationsCubit } from '@/ui/home/home_shell_cubits';
 
 export default function ChatTabRoute() {
-  return <TabPlaceholder name="chat" />;
+  return <ChatTab locationsCubit={useLocationsCubit()} />;
 }

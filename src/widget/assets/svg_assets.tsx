@@ -14,12 +14,18 @@ import {
   WhatsNewIcon,
 } from './settings_icons';
 import type { SvgAssetProps } from './svg_asset_props';
+import { AlarmBellIcon, SendIcon } from './chat_icons';
+import { EmptyChatDark, EmptyChatLight } from './empty_chat_picture';
 
 /**
  * The app's vector pictures by their asset path. They are drawn as components, so the bundler
  * needs no SVG loader and a wrong path fails the typecheck.
  */
 export const svgAssets = {
+  'assets/images/ic_empty_chat_light.svg': EmptyChatLight,
+  'assets/images/ic_empty_chat_dark.svg': EmptyChatDark,
+  'assets/images/ic_alarm_bell.svg': AlarmBellIcon,
+  'assets/images/ic_send.svg': SendIcon,
   'assets/images/ic_empty_list_light.svg': EmptyListLight,
   'assets/images/ic_empty_list_dark.svg': EmptyListDark,
   'assets/icon/ic_app_icon.svg': AppIcon,

@@ -1,0 +1,180 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+test.use({ locale: 'en-US', colorScheme: 'light' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly body: string;
+}
+
+async function requests(request: APIRequestContext, method: string, path: string) {
+  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.method === method && r.path === path);
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** The stored form of a six-digit PIN, as the app writes it. */
+function pincodeRecord(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
+  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+const location = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
+
+/**
+ * Signed in with the set-up behind the user, past the PIN gate, with the location picked and
+ * its chat tab open, in the theme asked for.
+ */
+async function openChat(
+  page: Page,
+  request: APIRequestContext,
+  locationId: number,
+  theme: 'light' | 'dark' = 'light',
+) {
+  const tokens = await (await request.post('/__test/issue-tokens')).json();
+  await page.addInitScript(
+    ({ idToken, refreshToken, pin, dark }) => {
+      window.sessionStorage.setItem('TOKEN', idToken);
+      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+      window.sessionStorage.setItem('PINCODE', pin);
+      window.localStorage.setItem('SETUP_DONE', 'DONE');
+      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
+      if (dark) window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled');
+    },
+    { ...tokens, pin: pincodeRecord('135790'), dark: theme === 'dark' },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect.poll(() => location(page)).toBe('/access_pincode');
+  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await page.getByTestId(`location-row:${locationId}`).click();
+  await page.getByTestId('tab:chat').click();
+  await expect.poll(() => location(page)).toBe('/chat/null');
+  await expect(page.getByTestId('chat-body')).toBeVisible();
+}
+
+/** A silent push that asks the app to reload the location's chat, once the app listens. */
+async function pushChatReload(request: APIRequestContext, locationId: number) {
+  const data = {
+    trelmData: JSON.stringify({
+      params: { locationId: String(locationId) },
+      method: 'reloadChat',
+      silent: true,
+    }),
+  };
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__test/push', { data: { data, mode: 'silent' } });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+const input = (page: Page) => page.getByTestId('chat-input');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screenshots/chat-${name}.png` });
+
+test('sends a message and shows it in the chat', async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openChat(page, request, 1);
+  await expect(page.getByText('I am checking the cameras.')).toBeVisible();
+  await expect(page.getByText('We see an alarm at Home. Is everything all right?')).toBeVisible();
+  await shot(page, 'light');
+
+  await input(page).click();
+  await page.keyboard.type('All fine, a window was open.');
+  await expect(page.getByTestId('chat-input-counter')).toHaveText('28/190');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(input(page)).toHaveValue('');
+  await expect(page.getByText('All fine, a window was open.')).toBeVisible();
+  await expect(page.getByTestId('chat-input-counter')).toHaveText('0/190');
+
+  const [put] = await requests(request, 'PUT', '/mobile/chat');
+  const body = JSON.parse(put!.body) as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'locationId',
+    'timeStamp',
+    'messageType',
+    'messageValue',
+    'incidentId',
+  ]);
+  expect(body).toMatchObject({
+    locationId: 1,
+    messageType: 'text',
+    messageValue: 'All fine, a window was open.',
+    incidentId: null,
+  });
+  expect(Math.abs((body.timeStamp as number) - Date.now() / 1000)).toBeLessThan(120);
+  expect(errors).toEqual([]);
+});
+
+test('a failed send gives the text back once; what is typed later survives a push reload', async ({
+  page,
+  request,
+}) => {
+  await openChat(page, request, 1);
+  await request.post('/__test/script', {
+    data: { method: 'PUT', path: '/mobile/chat', answers: [{ status: 500, body: '{}' }] },
+  });
+  await input(page).fill('Please call me');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('error-snack-bar')).toHaveText(/Failed to send the message!/);
+  await expect(input(page)).toHaveValue('Please call me');
+
+  await input(page).fill('I will call you');
+  const loadsBefore = (await requests(request, 'GET', '/mobile/chat')).length;
+  await pushChatReload(request, 1);
+  await expect
+    .poll(async () => (await requests(request, 'GET', '/mobile/chat')).length)
+    .toBeGreaterThan(loadsBefore);
+  await expect(page.getByText('I am checking the cameras.')).toBeVisible();
+  await expect(input(page)).toHaveValue('I will call you');
+  await shot(page, 'send-failed');
+});
+
+test('accepts an alarm from the chat', async ({ page, request }) => {
+  await openChat(page, request, 1, 'dark');
+  await shot(page, 'dark');
+  const accept = page.getByTestId('chat-alarm-accept-4');
+  await expect(accept).toBeVisible();
+  await accept.click();
+  await expect(page.getByTestId('success-snack-bar')).toHaveText(
+    /An alarm Burglary alarm, Bedroom window successfully accepted/,
+  );
+  await expect(accept).toBeHidden();
+  await expect(page.getByText('Anna Sørensen has accepted the alarm')).toHaveCount(2);
+  // Let the new record and the snack bar finish fading in.
+  await page.waitForTimeout(400);
+  await shot(page, 'alarm-accepted-dark');
+
+  const [put] = await requests(request, 'PUT', '/mobile/chat');
+  expect(JSON.parse(put!.body)).toMatchObject({
+    locationId: 1,
+    messageType: 'action',
+    messageValue: 'accept',
+    incidentId: 5001,
+  });
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`an empty chat in the ${theme} theme`, async ({ page, request }) => {
+    await openChat(page, request, 3, theme);
+    await expect(page.getByText('Start a conversation')).toBeVisible();
+    await expect(page.getByTestId(`assets/images/ic_empty_chat_${theme}.svg`)).toBeAttached();
+    await shot(page, `empty-${theme}`);
+  });
+}

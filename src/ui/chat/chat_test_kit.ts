@@ -1,0 +1,132 @@
+import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
+import { Cubit } from '@/app/cubit';
+import { Container } from '@/di/container';
+import { setProcessContainer } from '@/di/get_it';
+import { TAnalyticsSender, TDeeplinkCubit, TUserDataService } from '@/di/tokens';
+import { lookupAppLocalizations } from '@/gen_l10n/lookup_app_localizations';
+import { Location, type Device } from '@/model/location';
+import type { Message } from '@/model/message';
+import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
+import type { NotificationNavigationState } from '@/notifications/notification_navigation_state';
+import type { NotificationToNavigationParser } from '@/notifications/notification_to_navigation_parser';
+import type { LocationsCubit } from '@/ui/locations/locations_cubit';
+import {
+  copyLocationsState,
+  initialLocationsState,
+  type LocationsState,
+} from '@/ui/locations/locations_state';
+import type { UserDataService } from '@/user_data/user_data_service';
+import { SnackBarCubit, type SnackbarMessage } from '@/widget/snack_bar/snack_bar_cubit';
+import { ChatCubit } from './chat_cubit';
+
+/** A deep-link holder the test pushes states into; each state is delivered. */
+export class PushedDeeplinks extends DeeplinkCubit {
+  constructor() {
+    super({} as NotificationToNavigationParser);
+  }
+  push(state: NotificationNavigationState): void {
+    this.emit(state);
+  }
+}
+
+/** Stands in for the shell's locations holder: the test sets the picks. */
+export class StubLocations extends Cubit<LocationsState> {
+  constructor(state: Partial<LocationsState> = {}) {
+    super(copyLocationsState(initialLocationsState, state));
+  }
+  set(changes: Partial<LocationsState>): void {
+    this.emit(copyLocationsState(this.state, changes));
+  }
+  get asLocationsCubit(): LocationsCubit {
+    return this as unknown as LocationsCubit;
+  }
+}
+
+const device = (id: string): Device => ({ id, customName: id, isActive: true, type: 1 });
+
+export const location = (locationId: number, devices: Device[] = []) =>
+  new Location({ locationId, name: `L${locationId}`, available: true, devices, eventCount: 0 });
+
+/** The picks as the shell leaves them: a location and its panel, or a location without one. */
+export function picked(locationId: number, withDevice = true): Partial<LocationsState> {
+  const d = device(`D${locationId}`);
+  return withDevice
+    ? { pickedLocation: location(locationId, [d]), pickedDevice: d }
+    : { pickedLocation: location(locationId), pickedDevice: null };
+}
+
+let nextId = 1;
+
+/** A chat message; the time is minutes after 10:00 on 1 June 2025, or none. */
+export function msg(changes: Partial<Message> & { at?: number | null } = {}): Message {
+  const { at = 0, ...rest } = changes;
+  return {
+    id: nextId++,
+    locationId: 1,
+    type: 'text',
+    isOwnMessage: false,
+    isLoading: false,
+    ...(at === null ? {} : { time: new Date(2025, 5, 1, 10, at) }),
+    ...rest,
+  };
+}
+
+/** A promise the test settles itself, to hold a request open. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every settled promise run its continuation. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
+
+export type ChatService = Pick<UserDataService, 'getMessages' | 'sendMessage' | 'alarmAction'>;
+
+/** A chat backend whose answers the test scripts; it answers with `chat` by default. */
+export function fakeChatService(chat: Message[] = []) {
+  return {
+    chat,
+    getMessages: jest.fn<Promise<Message[]>, [number]>(async () => chat),
+    sendMessage: jest.fn<Promise<void>, [string, number]>(async () => {}),
+    alarmAction: jest.fn<Promise<void>, Parameters<UserDataService['alarmAction']>>(async () => {}),
+  };
+}
+
+/** A fresh container with the chat's backend, the app's deep-link holder and analytics. */
+export function registerChatServices(service: ChatService) {
+  const deeplinks = new PushedDeeplinks();
+  const analytics = new RecordingAnalyticsSender();
+  const container = new Container('dev');
+  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
+  container.registerSingleton(TDeeplinkCubit, () => deeplinks);
+  container.registerSingleton(TAnalyticsSender, () => analytics);
+  setProcessContainer(container);
+  return { deeplinks, analytics };
+}
+
+/** A chat holder in a fresh container, with its page's snack bars and analytics recorded. */
+export function buildChat(
+  service: ChatService,
+  picks: Partial<LocationsState> = picked(1),
+  now = new Date(2025, 5, 1, 12, 0),
+) {
+  const { deeplinks, analytics } = registerChatServices(service);
+  const locations = new StubLocations(picks);
+  const snackBar = new SnackBarCubit();
+  const snacks: SnackbarMessage[] = [];
+  snackBar.stream.subscribe((m) => snacks.push(m));
+  const cubit = new ChatCubit(
+    deeplinks,
+    snackBar,
+    analytics,
+    lookupAppLocalizations({ languageCode: 'en' }),
+    locations.asLocationsCubit,
+    () => now,
+  );
+  return { cubit, locations, deeplinks, snackBar, snacks, analytics };
+}
