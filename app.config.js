@@ -47,6 +47,14 @@ module.exports = {
           sounds: notificationSounds.map((name) => `./assets/audio/${name}.mp3`),
         },
       ],
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads the QR code that links an alarm account.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       ...(googleServicesFile
         ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
         : []),

@@ -1,6 +1,7 @@
 import { configureDependencies } from '@/di/configure_dependencies';
 import { processContainer } from '@/di/get_it';
 import { initApp, type InitApp } from '@/init';
+import { installBrowserBackGuard } from '@/navigation/browser_back_guard';
 import { registerBackgroundNotificationHandler } from '@/notifications_impl/background_notification_handler';
 import { createPlatform } from '@/platform/platform_adapters';
 
@@ -10,6 +11,7 @@ const platform = createPlatform();
 registerBackgroundNotificationHandler(platform.pushMessaging, platform.localNotifications);
 void platform.splashScreen.preventAutoHide().catch(() => {});
 configureDependencies(platform);
+installBrowserBackGuard();
 
 let started: Promise<InitApp> | null = null;
 

@@ -1,5 +1,15 @@
-import { TabPlaceholder } from '@/ui/home/tab_placeholder';
+import { getIt } from '@/di/get_it';
+import { TAnalyticsSender } from '@/di/tokens';
+import { useDeeplinkCubit } from '@/notifications/deeplink_cubit';
+import { useLocationsCubit } from '@/ui/home/home_shell_cubits';
+import { InputsOutputsScreen } from '@/ui/in_out/inputs_outputs_page';
 
 export default function InputsOutputsTabRoute() {
-  return <TabPlaceholder name="inputs_outputs" />;
+  return (
+    <InputsOutputsScreen
+      locationsCubit={useLocationsCubit()}
+      deeplinkCubit={useDeeplinkCubit()}
+      analytics={getIt(TAnalyticsSender)}
+    />
+  );
 }

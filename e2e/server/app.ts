@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { registerBiometricsSwitch } from './biometrics_switch';
 import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
@@ -55,7 +56,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       at: Date.now(),
     });
     const scripted = control.takeScripted(req.method, pathOnly);
-    if (scripted) await sendScripted(reply, scripted);
+    if (scripted?.passThrough) await hold(scripted.delayMs);
+    else if (scripted) await sendScripted(reply, scripted);
   });
 
   app.options('/*', async (_req, reply) => {
@@ -128,13 +130,18 @@ function registerControlApi(app: FastifyInstance, control: ControlState): PushSe
     return { ok: true };
   });
   const sendPush = registerPushChannel(app);
+  registerBiometricsSwitch(app, control);
   registerMigrationSwitch(app, control);
   registerReachabilitySwitch(app, control.reachability);
   return sendPush;
 }
 
+async function hold(delayMs: number | undefined): Promise<void> {
+  if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+}
+
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
-  if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  await hold(answer.delayMs);
   await reply
     .code(answer.status)
     .type(answer.contentType ?? 'application/json; charset=utf-8')

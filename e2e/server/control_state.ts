@@ -7,6 +7,8 @@ export interface ScriptedAnswer {
   readonly body?: string;
   readonly contentType?: string;
   readonly delayMs?: number;
+  /** Holds the call for `delayMs`, then lets the route answer as usual (the rest is ignored). */
+  readonly passThrough?: boolean;
 }
 
 export interface LoggedRequest {

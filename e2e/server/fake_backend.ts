@@ -15,6 +15,23 @@ type Answer =
 
 type Handler = (req: FastifyRequest) => Answer;
 
+export const INSTALLER_LOGO_PATH = '/demo/installer_logo.svg';
+
+const installerLogoSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="100" viewBox="0 0 240 100">' +
+  '<rect x="4" y="14" width="72" height="72" rx="16" fill="#0066FF"/>' +
+  '<path d="M40 28 L62 38 V54 C62 66 52 74 40 78 C28 74 18 66 18 54 V38 Z" fill="#FAFAFA"/>' +
+  '<text x="90" y="60" font-family="sans-serif" font-size="26" font-weight="600" ' +
+  'fill="#418B4D">Nordsikring</text></svg>';
+
+/** A seeded logo is a path on this server; the app loads only full web addresses. */
+function withLogoAddress(card: Json, req: FastifyRequest): Json {
+  if (typeof card !== 'object' || card === null || Array.isArray(card)) return card;
+  const logo = card.logo;
+  if (typeof logo !== 'string' || !logo.startsWith('/')) return card;
+  return { ...card, logo: `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${logo}` };
+}
+
 /**
  * The REST API under "/mobile", in memory, with seeded demo data that resets with the control
  * API. Every call must carry a live bearer token. Bodies and queries are checked as strictly as
@@ -133,8 +150,12 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   });
   on('GET', '/installer', (req) => {
     const card = store.installer(locationIdOf(req));
-    return card === undefined ? { emptyText: true } : { text: card };
+    return card === undefined ? { emptyText: true } : { text: withLogoAddress(card, req) };
   });
+  // The seeded installer's logo, drawn by us.
+  app.get(INSTALLER_LOGO_PATH, async (_req, reply) =>
+    reply.type('image/svg+xml').send(installerLogoSvg),
+  );
   on('GET', '/events', (req) => ({ text: store.events(locationIdOf(req)) }));
   on('PUT', '/events', (req) => {
     query(req, []);

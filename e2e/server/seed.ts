@@ -222,6 +222,8 @@ const nordsikring: InstallerCard = {
   zipcode: '1058',
   city: 'København K',
   website: 'https://nordsikring.example',
+  // Served by the local server; the answer carries it as a full address.
+  logo: '/demo/installer_logo.svg',
 };
 
 function mainPanel(): DeviceRow {

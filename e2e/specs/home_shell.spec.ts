@@ -132,6 +132,8 @@ test('the no-internet screen covers the app while the probe fails and goes when 
 
   await request.post('/__test/reachability', { data: { reachable: true } });
   await expect(page.getByTestId('no-internet')).toBeHidden({ timeout: 15_000 });
+  // Once the screen has gone the app asks for the PIN again.
+  await passPinGate(page);
   await expect(page.getByTestId('location-row:1')).toBeVisible();
 
   // The browser going offline is noticed at once, without waiting for the next probe.

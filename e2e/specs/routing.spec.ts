@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__test/reset');
+  // These specs look past the onboarding, which the home screen opens until it was seen.
+  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
 });
 
 test('a signed-out start lands on the sign-in path, wherever it began', async ({ page }) => {

@@ -2,8 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__test/reset');
+  // These specs look past the onboarding, which the home screen opens until it was seen.
+  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
 });
 
 const themes = [

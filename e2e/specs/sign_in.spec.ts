@@ -45,8 +45,10 @@ async function signInAsDemoUser(page: Page, name = 'Anna Sørensen') {
   await frame(page).getByRole('button', { name: 'Sign in' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__test/reset');
+  // These specs look past the onboarding, which the home screen opens until it was seen.
+  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
 });
 
 test('a newcomer signs in as a demo user and lands home; a second start goes straight home', async ({

@@ -12,8 +12,10 @@ async function open(page: Page, theme: (typeof themes)[number], path: string) {
 const shot = (page: Page, name: string, theme: string) =>
   page.screenshot({ path: `test-results/screenshots/${name}-${theme}.png` });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__test/reset');
+  // These specs look past the onboarding, which the home screen opens until it was seen.
+  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
 });
 
 for (const theme of themes) {

@@ -1,3 +1,11 @@
+import type { Subject } from 'rxjs';
+import { errorText } from '@/analytics/firebase_events';
+import { debugLog } from '@/app/debug_log';
+import type { ForegroundEvents } from '@/platform/foreground_events';
+import type { PinFailureCountStorage } from '@/storage/pin_failure_count_storage';
+import { makePincodeRecord } from '@/storage/pincode_record';
+import type { PincodeStorageService } from '@/storage/pincode_storage_service';
+
 /** The app-lock state published on the PIN-result stream. */
 export enum PincodeResult {
   notSet = 'notSet',
@@ -5,11 +13,140 @@ export enum PincodeResult {
   pinUnauthorized = 'pinUnauthorized',
 }
 
+/** The outcome of the last complete PIN entry. */
+export enum PincodeMatch {
+  idle = 'idle',
+  match = 'match',
+  notMatch = 'notMatch',
+}
+
 /**
- * Publishes the first PIN result when built and a fresh one on every return to the
- * foreground. Its errors never leave it.
+ * The app lock: announces on the PIN-result stream whether a PIN is set and whether the app is
+ * unlocked (at start, on every return to the foreground, and when a PIN is saved, proven or
+ * removed), and is the only place that turns a PIN into its stored record or checks an entry.
+ *
+ * A record that cannot be read locks the app (pinUnauthorized) and matches no entry: the way
+ * out is signing out, never a new PIN over an unreadable one.
  */
-export interface PincodeService {
-  /** Releases the foreground subscription. */
-  dispose(): void;
+export class PincodeService {
+  /** Set by the PIN entry screen while it shows; a return to the foreground then announces nothing. */
+  isAccessPincodePageShown = false;
+
+  constructor(
+    private readonly storage: PincodeStorageService,
+    private readonly results: Subject<PincodeResult>,
+    foregroundEvents: ForegroundEvents,
+    private readonly failureCount: PinFailureCountStorage,
+  ) {
+    // Both live as long as the process.
+    void this.announce(true);
+    foregroundEvents.subscribe((event) => {
+      if (event === 'foreground') void this.announce(false);
+    });
+  }
+
+  /** The stored record, or none; a read error reaches the caller. */
+  getPincode(): Promise<string | null> {
+    return this.storage.getPincode();
+  }
+
+  /** False when no record is stored or it cannot be read. */
+  async isPincodeCorrect(entry: string): Promise<boolean> {
+    try {
+      return await this.storage.verifyPincode(entry);
+    } catch (e) {
+      debugLog(`Checking the PIN failed: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** Checks the entry and announces the outcome. */
+  async authorizePin(entry: string): Promise<void> {
+    this.publish(
+      (await this.isPincodeCorrect(entry))
+        ? PincodeResult.pinAuthorized
+        : PincodeResult.pinUnauthorized,
+    );
+  }
+
+  /**
+   * Checks the entry once and unlocks when it is correct; a wrong one announces nothing. The
+   * entry screen's path: one hash per entry instead of a check followed by `authorizePin`.
+   */
+  async authorizePinIfCorrect(entry: string): Promise<boolean> {
+    const correct = await this.isPincodeCorrect(entry);
+    if (correct) this.publish(PincodeResult.pinAuthorized);
+    return correct;
+  }
+
+  authorizePinWithBiometrics(): void {
+    this.publish(PincodeResult.pinAuthorized);
+  }
+
+  /** Resolves once the store holds the new record, then unlocks; a failed write rejects. */
+  async savePincode(pin: string): Promise<void> {
+    await this.storePincode(pin);
+    this.publish(PincodeResult.pinAuthorized);
+  }
+
+  /** As `savePincode`, without an announcement: the app stays as it is. */
+  replacePincode(pin: string): Promise<void> {
+    return this.storePincode(pin);
+  }
+
+  /** Resolves once the record is gone, then announces notSet; a failed removal rejects. */
+  async removePincode(): Promise<void> {
+    await this.storage.removePincode();
+    this.publish(PincodeResult.notSet);
+  }
+
+  /** None removes the stored time. */
+  saveFailureTimestamp(milliseconds: number | null): Promise<void> {
+    return this.storage.saveFailureTimestamp(milliseconds);
+  }
+
+  getFailureTimestamp(): Promise<number | null> {
+    return this.storage.getFailureTimestamp();
+  }
+
+  getFailureCount(): Promise<number> {
+    return this.failureCount.getFailureCount();
+  }
+
+  saveFailureCount(count: number): Promise<void> {
+    return this.failureCount.saveFailureCount(count);
+  }
+
+  /** Started, not waited for; a failure reaches only the debug log. */
+  setSetupDone(): void {
+    this.storage
+      .setSetupDone()
+      .catch((e: unknown) => debugLog(`Storing the set-up flag failed: ${errorText(e)}`));
+  }
+
+  private async storePincode(pin: string): Promise<void> {
+    await this.storage.savePincode(await makePincodeRecord(pin));
+  }
+
+  private async announce(atStart: boolean): Promise<void> {
+    const stored = await this.readRecord();
+    if (stored === 'none') this.publish(PincodeResult.notSet);
+    else if (atStart || !this.isAccessPincodePageShown) {
+      this.publish(PincodeResult.pinUnauthorized);
+    }
+  }
+
+  /** An unreadable store counts as a stored record, so the app stays locked. */
+  private async readRecord(): Promise<'none' | 'stored'> {
+    try {
+      return (await this.storage.getPincode()) === null ? 'none' : 'stored';
+    } catch (e) {
+      debugLog(`Reading the PIN record failed: ${errorText(e)}`);
+      return 'stored';
+    }
+  }
+
+  private publish(result: PincodeResult): void {
+    this.results.next(result);
+  }
 }

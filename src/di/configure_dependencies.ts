@@ -3,7 +3,8 @@ import { TokenAnalyticsImpl } from '@/analytics/token_analytics';
 import { AppIdService } from '@/app_id/app_id_service';
 import { AuthRepositoryImpl } from '@/auth/auth_repository_impl';
 import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_provider';
-import type { PincodeResult } from '@/auth/pincode_service';
+import { PincodeService, type PincodeResult } from '@/auth/pincode_service';
+import { BiometricsService } from '@/biometrics/biometrics_service';
 import { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import { RedirectionCubit } from '@/navigation/redirection_cubit';
 import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
@@ -25,6 +26,7 @@ import { DarkModeStorage } from '@/storage/dark_mode_storage';
 import { FirebaseTokenStorageImpl } from '@/storage/firebase_token_storage';
 import { MigrationStorage } from '@/storage/migration_storage';
 import { OnboardingStorage } from '@/storage/onboarding_storage';
+import { PinFailureCountStorage } from '@/storage/pin_failure_count_storage';
 import { PincodeStorageService } from '@/storage/pincode_storage_service';
 import { TokenStorageServiceImpl } from '@/storage/token_storage_service';
 import { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
@@ -53,6 +55,7 @@ function registerPlatform(c: Container, platform: Platform): void {
   c.registerSingleton(T.TNotificationChannels, () => platform.notificationChannels);
   c.registerSingleton(T.TNotificationsPermission, () => platform.notificationsPermission);
   c.registerSingleton(T.TForegroundEvents, () => platform.foregroundEvents);
+  c.registerSingleton(T.TLinkOpener, () => platform.linkOpener);
 }
 
 /**
@@ -123,7 +126,10 @@ function registerServices(c: Container, platform: Platform): void {
   c.registerSingleton(T.TOnboardingStorage, () => new OnboardingStorage(storage()));
   c.registerFactory(T.TFirebaseOptionsConfig, () => devFirebaseOptions(), { envs: dev });
   c.registerFactory(T.TDioConfig, () => stagingDioConfig(), { envs: staging });
-  // The biometrics service joins here.
+  c.registerSingleton(
+    T.TBiometricsService,
+    () => new BiometricsService(platform.biometrics, c.get(T.TBiometricsStorageService)),
+  );
   c.registerSingleton(
     T.TMigrationService,
     () =>
@@ -154,7 +160,16 @@ function registerServices(c: Container, platform: Platform): void {
     () => new DeeplinkCubit(c.get(T.TNotificationToNavigationParser)),
   );
   c.registerFactory(T.TFirebaseOptions, () => c.get(T.TFirebaseOptionsConfig).options);
-  // The PIN service joins here.
+  c.registerSingleton(
+    T.TPincodeService,
+    () =>
+      new PincodeService(
+        c.get(T.TPincodeStorageService),
+        c.get(T.TPincodeResultSubject),
+        c.get(T.TForegroundEvents),
+        new PinFailureCountStorage(storage()),
+      ),
+  );
   c.registerLazySingleton(
     T.TAuthServiceProvider,
     () =>

@@ -5,7 +5,8 @@ import type { TokenAnalyticsImpl } from '@/analytics/token_analytics';
 import type { AppIdService } from '@/app_id/app_id_service';
 import type { AuthRepository } from '@/auth/auth_repository';
 import type { AuthServiceProvider, AuthState } from '@/auth/auth_service_provider';
-import type { PincodeResult } from '@/auth/pincode_service';
+import type { PincodeResult, PincodeService } from '@/auth/pincode_service';
+import type { BiometricsService } from '@/biometrics/biometrics_service';
 import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
 import type { RedirectionCubit } from '@/navigation/redirection_cubit';
 import type { DeeplinkCubit } from '@/notifications/deeplink_cubit';
@@ -18,6 +19,7 @@ import type { PushMessaging } from '@/notifications_impl/push_messaging';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FirebaseApp } from '@/platform/firebase_app';
 import type { ForegroundEvents } from '@/platform/foreground_events';
+import type { LinkOpener } from '@/platform/link_opener';
 import type { NotificationsPermission } from '@/platform/notifications_permission';
 import type { ReachabilityObserver } from '@/platform/reachability';
 import type { SplashScreen } from '@/platform/splash_screen';
@@ -57,6 +59,7 @@ export const TNotificationChannels = token<NotificationChannelsPort>('Notificati
 export const TNotificationsPermission = token<NotificationsPermission>('NotificationsPermission');
 export const TForegroundEvents = token<ForegroundEvents>('ForegroundEvents');
 export const TSecureStore = token<SecureStore>('SecureStore');
+export const TLinkOpener = token<LinkOpener>('LinkOpener');
 export const TReachabilityObserver = token<ReachabilityObserver>('ReachabilityObserver');
 
 // The three replaying streams the container owns.
@@ -111,3 +114,7 @@ export const TNotificationToNavigationParser = token<NotificationToNavigationPar
 export const TNotificationEventParser = token<NotificationEventParser>('NotificationEventParser');
 export const TDeeplinkCubit = token<DeeplinkCubit>('DeeplinkCubit');
 export const TFcmService = token<FcmService>('FcmService');
+
+// The app lock.
+export const TPincodeService = token<PincodeService>('PincodeService');
+export const TBiometricsService = token<BiometricsService>('BiometricsService');

@@ -50,6 +50,7 @@ const sampleValues: { [K in ValueKey]: Parameters<AppLocalizations[K]> } = {
   do_you_want_to_bypass_input: ['«input»'],
   do_you_want_to_unbypass_input: ['«input»'],
   failed_to_bypass: ['«input»'],
+  failed_to_switch_output: ['«output»'],
   failed_to_unbypass: ['«input»'],
   hotkey_activation: ['«hotkey»'],
   hotkey_activation_description: ['«hotkey»'],
@@ -88,9 +89,9 @@ function keysOfKind(language: SupportedLanguageCode, kind: Kind): Key[] {
 }
 
 describe('the catalogue', () => {
-  it('has 242 keys, 29 of them taking values, in every language', () => {
-    expect(keys).toHaveLength(242);
-    expect(valueKeys).toHaveLength(29);
+  it('has 243 keys, 30 of them taking values, in every language', () => {
+    expect(keys).toHaveLength(243);
+    expect(valueKeys).toHaveLength(30);
     for (const language of supportedLanguageCodes) {
       const catalogue = catalogues[language];
       expect(Object.keys(catalogue).sort()).toEqual([...keys].sort());
@@ -213,14 +214,14 @@ const sameAsEnglishBesidesInvariant: Record<string, Key[] | null> = {
 
 describe.each([
   // language, own texts, same as English, other English wording
-  ['da', 11, 224, 7],
-  ['de', 194, 47, 1],
-  ['fr', 0, 236, 6],
-  ['is', 176, 63, 3],
-  ['nl', 199, 43, 0],
-  ['no', 0, 235, 7],
-  ['pl', 203, 39, 0],
-  ['sv', 171, 67, 4],
+  ['da', 11, 225, 7],
+  ['de', 195, 47, 1],
+  ['fr', 0, 237, 6],
+  ['is', 177, 63, 3],
+  ['nl', 200, 43, 0],
+  ['no', 0, 236, 7],
+  ['pl', 204, 39, 0],
+  ['sv', 172, 67, 4],
 ] as const)('the %s catalogue', (language, own, same, other) => {
   it('counts its own, English and other English texts as its table row says', () => {
     expect({

@@ -118,6 +118,7 @@ export interface AppLocalizations {
   readonly failed_to_bypass: (inputName: string) => string;
   readonly failed_to_decline_alarm: string;
   readonly failed_to_send_message: string;
+  readonly failed_to_switch_output: (outputName: string) => string;
   readonly failed_to_unbypass: (inputName: string) => string;
   readonly for_more_information: string;
   readonly force_log_in: string;

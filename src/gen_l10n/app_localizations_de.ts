@@ -140,6 +140,8 @@ export const appLocalizationsDe: AppLocalizations = {
   failed_to_accept_alarm: 'Der Alarm konnte nicht angenommen werden!',
   failed_to_decline_alarm: 'Der Alarm konnte nicht abgelehnt werden!',
   failed_to_send_message: 'Die Nachricht konnte nicht gesendet werden!',
+  failed_to_switch_output: (outputName: string) =>
+    `Ausgang ${outputName} konnte nicht geschaltet werden`,
   message: 'Nachricht',
   start_a_conversation: 'Unterhaltung beginnen',
   start_a_conversation_description:

@@ -129,6 +129,7 @@ export const appLocalizationsEn: AppLocalizations = {
   failed_to_accept_alarm: 'Failed to accept the alarm!',
   failed_to_decline_alarm: 'Failed to decline the alarm!',
   failed_to_send_message: 'Failed to send the message!',
+  failed_to_switch_output: (outputName: string) => `Output ${outputName} failed to switch`,
   message: 'Message',
   start_a_conversation: 'Start a conversation',
   start_a_conversation_description:

@@ -131,6 +131,7 @@ export const appLocalizationsIs: AppLocalizations = {
   failed_to_accept_alarm: 'Ekki tókst að samþykkja viðvörunina!',
   failed_to_decline_alarm: 'Ekki tókst að hafna viðvöruninni!',
   failed_to_send_message: 'Ekki tókst að senda skilaboðin!',
+  failed_to_switch_output: (outputName: string) => `Ekki tókst að skipta útganginum ${outputName}`,
   message: 'Skilaboð',
   start_a_conversation: 'Hefja samtal',
   start_a_conversation_description:

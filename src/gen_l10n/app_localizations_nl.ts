@@ -134,6 +134,7 @@ export const appLocalizationsNl: AppLocalizations = {
   failed_to_accept_alarm: 'Accepteren van het alarm is mislukt!',
   failed_to_decline_alarm: 'Weigeren van het alarm is mislukt!',
   failed_to_send_message: 'Versturen van het bericht is mislukt!',
+  failed_to_switch_output: (outputName: string) => `Schakelen van uitgang ${outputName} is mislukt`,
   message: 'Bericht',
   start_a_conversation: 'Begin een gesprek',
   start_a_conversation_description:

@@ -137,6 +137,7 @@ export const appLocalizationsPl: AppLocalizations = {
   failed_to_accept_alarm: 'Nie udało się zaakceptować alarmu!',
   failed_to_decline_alarm: 'Nie udało się odrzucić alarmu!',
   failed_to_send_message: 'Nie udało się wysłać wiadomości!',
+  failed_to_switch_output: (outputName: string) => `Nie udało się przełączyć wyjścia ${outputName}`,
   message: 'Wiadomość',
   start_a_conversation: 'Rozpocznij rozmowę',
   start_a_conversation_description:

@@ -128,6 +128,8 @@ export const appLocalizationsSv: AppLocalizations = {
   failed_to_accept_alarm: 'Det gick inte att acceptera larmet!',
   failed_to_decline_alarm: 'Det gick inte att avvisa larmet!',
   failed_to_send_message: 'Det gick inte att skicka meddelandet!',
+  failed_to_switch_output: (outputName: string) =>
+    `Det gick inte att koppla om utgången ${outputName}`,
   message: 'Meddelande',
   start_a_conversation: 'Starta en konversation',
   start_a_conversation_description:

@@ -2,6 +2,7 @@ import {
   copyEvent,
   eventEquals,
   eventFromJson,
+  eventSchema,
   eventIsAlarm,
   eventStatusFromKey,
   eventToJson,
@@ -159,5 +160,14 @@ describe('Event', () => {
         'zoneName: Hall, userName: null, method: null, confirmed: false, eventSiaCode: BA, ' +
         'userId: null, subType: unknown, sectionIds: 1,2, isLoading: false)',
     );
+  });
+});
+
+describe('the event schema', () => {
+  it('reads as eventFromJson does and refuses a malformed time', () => {
+    expect(eventSchema.parse(eventJson)).toEqual(eventFromJson(eventJson));
+    const refused = eventSchema.safeParse({ ...eventJson, received: '2024-13-01T00:00:00' });
+    expect(refused.success).toBe(false);
+    expect(refused.error?.issues[0]?.path).toEqual(['received']);
   });
 });

@@ -2,16 +2,8 @@ import { z } from 'zod';
 
 import { deepEqual } from '@/app/equality';
 
-import { formatIsoTime, optionalIsoTime } from './iso_time';
-import {
-  flagDefaultFalse,
-  frozenList,
-  integer,
-  optionalInteger,
-  optionalText,
-  readJson,
-  type JsonObject,
-} from './read_json';
+import { formatIsoTime, parseIsoTime } from './iso_time';
+import { frozenList, JsonReadError, readJson, truncateNumber, type JsonObject } from './read_json';
 import { textForm } from './text_form';
 
 /** The event log's tab of an event. */
@@ -35,9 +27,14 @@ const _eventStatusKeys: ReadonlyMap<string, EventStatus> = new Map([
 
 /** Throws for a type key outside the table; the event log files such events itself. */
 export function eventStatusFromKey(key: string): EventStatus {
-  const status = _eventStatusKeys.get(key);
+  const status = eventStatusOfKey(key);
   if (status === undefined) throw new Error(`Unknown EventStatus key: ${key}`);
   return status;
+}
+
+/** As `eventStatusFromKey`, with none for a key outside the table: a long log files faster. */
+export function eventStatusOfKey(key: string): EventStatus | undefined {
+  return _eventStatusKeys.get(key);
 }
 
 export function eventStatusToText(status: EventStatus): string {
@@ -96,33 +93,83 @@ export interface Event {
   readonly isLoading: boolean;
 }
 
-export const eventSchema: z.ZodType<Event> = z.object({
-  id: integer,
+// The shape is checked in one pass and converted in a second: per-field transforms made
+// reading a long event log several times slower than the JSON parse before it.
+const eventShape = z.object({
+  id: z.number(),
   deviceId: z.string(),
-  code: integer,
+  code: z.number(),
   type: z.string(),
   name: z.string(),
-  deviceName: optionalText,
-  occured: optionalIsoTime,
-  received: optionalIsoTime,
-  sectionNames: z
-    .array(z.string())
-    .nullish()
-    .transform((names) => (names == null ? undefined : frozenList(names))),
-  zoneId: optionalInteger,
-  zoneName: optionalText,
-  userName: optionalText,
-  method: optionalText,
+  deviceName: z.string().nullish(),
+  occured: z.string().nullish(),
+  received: z.string().nullish(),
+  sectionNames: z.array(z.string()).nullish(),
+  zoneId: z.number().nullish(),
+  zoneName: z.string().nullish(),
+  userName: z.string().nullish(),
+  method: z.string().nullish(),
   confirmed: z.boolean(),
-  eventSiaCode: optionalText,
-  userId: optionalInteger,
-  subType: optionalText,
-  sectionIds: optionalText,
-  isLoading: flagDefaultFalse,
+  eventSiaCode: z.string().nullish(),
+  userId: z.number().nullish(),
+  subType: z.string().nullish(),
+  sectionIds: z.string().nullish(),
+  isLoading: z.boolean().nullish(),
 });
 
+type EventShape = z.infer<typeof eventShape>;
+
+/** Raised through `JsonReadError` for a time text that is no ISO-8601 time. */
+function readTime(raw: EventShape, key: 'occured' | 'received'): Date | undefined {
+  const text = raw[key];
+  if (text == null) return undefined;
+  try {
+    return parseIsoTime(text);
+  } catch {
+    throw new JsonReadError('Event', [
+      { code: 'custom', path: [key], message: 'not an ISO-8601 time', input: text },
+    ]);
+  }
+}
+
+function toEvent(raw: EventShape): Event {
+  return {
+    id: truncateNumber(raw.id),
+    deviceId: raw.deviceId,
+    code: truncateNumber(raw.code),
+    type: raw.type,
+    name: raw.name,
+    deviceName: raw.deviceName ?? undefined,
+    occured: readTime(raw, 'occured'),
+    received: readTime(raw, 'received'),
+    sectionNames: raw.sectionNames == null ? undefined : frozenList(raw.sectionNames),
+    zoneId: raw.zoneId == null ? undefined : truncateNumber(raw.zoneId),
+    zoneName: raw.zoneName ?? undefined,
+    userName: raw.userName ?? undefined,
+    method: raw.method ?? undefined,
+    confirmed: raw.confirmed,
+    eventSiaCode: raw.eventSiaCode ?? undefined,
+    userId: raw.userId == null ? undefined : truncateNumber(raw.userId),
+    subType: raw.subType ?? undefined,
+    sectionIds: raw.sectionIds ?? undefined,
+    isLoading: raw.isLoading ?? false,
+  };
+}
+
+export const eventSchema: z.ZodType<Event> = eventShape.transform((raw, ctx) => {
+  try {
+    return toEvent(raw);
+  } catch (e) {
+    for (const issue of e instanceof JsonReadError ? e.issues : []) {
+      ctx.addIssue({ code: 'custom', path: [...issue.path], message: issue.message });
+    }
+    return z.NEVER;
+  }
+});
+
+/** Reads the shape first and converts it after, outside the schema: faster on long lists. */
 export function eventFromJson(json: unknown): Event {
-  return readJson(eventSchema, json, 'Event');
+  return toEvent(readJson(eventShape, json, 'Event'));
 }
 
 export function eventToJson(event: Event): JsonObject {

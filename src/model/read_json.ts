@@ -26,19 +26,19 @@ export function readJson<T>(schema: z.ZodType<T>, json: unknown, record: string)
   return result.data;
 }
 
-/** Math.trunc keeps -0 for -0.5; -0 would then differ from 0 under Object.is. */
-function truncate(value: number): number {
+/** The integer part; Math.trunc alone keeps -0 for -0.5, which differs from 0 under Object.is. */
+export function truncateNumber(value: number): number {
   const whole = Math.trunc(value);
   return whole === 0 ? 0 : whole;
 }
 
 /** Any JSON number, keeping its integer part. */
-export const integer = z.number().transform(truncate);
+export const integer = z.number().transform(truncateNumber);
 
 export const optionalInteger = z
   .number()
   .nullish()
-  .transform((value) => (value == null ? undefined : truncate(value)));
+  .transform((value) => (value == null ? undefined : truncateNumber(value)));
 
 export const optionalText = z
   .string()

@@ -36,6 +36,20 @@ describe('the navigation stack', () => {
     expect(navigation.canPop()).toBe(false);
   });
 
+  it('closes one route with those above it, and leaves a route that is gone alone', async () => {
+    const navigation = new MemoryNavigation('/');
+    const accounts = navigation.push('/accounts');
+    const accountsId = navigation.routes[1].id;
+    const menu = navigation.push('/manage_accounts_list');
+    navigation.close(accountsId);
+    await expect(Promise.all([accounts, menu])).resolves.toEqual([undefined, undefined]);
+    expect(navigation.stack).toEqual(['/']);
+
+    void navigation.push('/settings');
+    navigation.close(accountsId);
+    expect(navigation.stack).toEqual(['/', '/settings']);
+  });
+
   it('keeps the last route when there is nothing to pop', () => {
     const navigation = new MemoryNavigation('/events/12');
     navigation.pop('ignored');

@@ -24,6 +24,11 @@ export interface Navigation {
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined>;
   pop(result?: unknown): void;
   /**
+   * Closes one route instance without a result, with the routes above it, wherever it stands;
+   * an instance no longer in the stack is left alone.
+   */
+  close(instance: RouteInstanceId): void;
+  /**
    * Pops only while the given route instance is on top, so that several parties closing one
    * route close it once and never the route below; true when it popped.
    */
@@ -191,6 +196,12 @@ export abstract class StackNavigation implements Navigation {
     this.routerPop(true);
     this.retire([top], result, true);
     this.notify();
+  }
+
+  close(instance: RouteInstanceId): void {
+    const index = this.entries.findIndex((e) => e.id === instance);
+    if (index <= 0) return;
+    while (this.entries.length > index) this.pop();
   }
 
   popIf(instance: RouteInstanceId, result?: unknown): boolean {

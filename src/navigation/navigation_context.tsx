@@ -39,15 +39,23 @@ export function useNavigationLocation(): string {
  */
 export function useRouteInstance(): RouteInstanceId | null {
   const navigation = useAppNavigation();
-  const fromContext = useContext(RouteInstanceContext);
-  const param = useLocalSearchParams()[ROUTE_INSTANCE_PARAM];
-  const instance = fromContext ?? (typeof param === 'string' ? param : null);
+  const instance = useRouteInstanceId();
   useEffect(() => {
     if (instance === null) return;
     navigation.routeMounted(instance);
     return () => navigation.routeUnmounted(instance);
   }, [navigation, instance]);
   return instance;
+}
+
+/**
+ * The route instance this element stands in, for elements inside a screen: unlike
+ * `useRouteInstance`, reading it does not count as the screen being there.
+ */
+export function useRouteInstanceId(): RouteInstanceId | null {
+  const fromContext = useContext(RouteInstanceContext);
+  const param = useLocalSearchParams()[ROUTE_INSTANCE_PARAM];
+  return fromContext ?? (typeof param === 'string' ? param : null);
 }
 
 /** This route's `extra` through the reader; a missing or wrongly typed one throws while building. */

@@ -1,12 +1,14 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { InMemoryLocalNotifications } from '@/notifications_impl/local_notifications';
 import { InMemoryPushMessaging } from '@/notifications_impl/push_messaging';
+import { InMemoryBiometricAuthentication } from './biometric_authentication';
 import { InMemoryCrashReporter } from './crash_reporter';
 import { InMemoryFirebaseApp } from './firebase_app';
 import { InMemoryForegroundEvents } from './foreground_events';
 import { InMemoryNetworkChanges } from './network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import { InMemoryNotificationsPermission } from './notifications_permission';
+import { RecordingLinkOpener } from './link_opener';
 import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { InMemoryMigrationModule } from '@/migration/migration_module';
 import { InMemorySecureStore } from '@/storage/secure_store';
@@ -27,6 +29,8 @@ export interface InMemoryPlatform extends Platform {
   readonly preferenceStore: InMemoryPreferenceStore;
   readonly secureStore: InMemorySecureStore;
   readonly foregroundEvents: InMemoryForegroundEvents;
+  readonly biometrics: InMemoryBiometricAuthentication;
+  readonly linkOpener: RecordingLinkOpener;
   readonly migrationModule: InMemoryMigrationModule;
   readonly networkChanges: InMemoryNetworkChanges;
 }
@@ -48,6 +52,8 @@ export function createInMemoryPlatform(
     deviceIdSource: noDeviceIdSource,
     makeUuid: () => globalThis.crypto.randomUUID(),
     foregroundEvents: new InMemoryForegroundEvents(),
+    biometrics: new InMemoryBiometricAuthentication(),
+    linkOpener: new RecordingLinkOpener(),
     migrationModule: new InMemoryMigrationModule(),
     networkChanges: new InMemoryNetworkChanges(),
     ...overrides,

@@ -5,9 +5,11 @@ import type { DeviceIdSource } from '@/app_id/app_id_service';
 import type { MigrationModule } from '@/migration/migration_module';
 import type { SecureStore } from '@/storage/secure_store';
 import type { PreferenceStore } from '@/storage/storage_service';
+import type { BiometricAuthentication } from './biometric_authentication';
 import type { CrashReporter } from './crash_reporter';
 import type { FirebaseApp } from './firebase_app';
 import type { ForegroundEvents } from './foreground_events';
+import type { LinkOpener } from './link_opener';
 import type { NetworkChanges } from './network_changes';
 import type { NotificationChannelsPort } from './notification_channels';
 import type { NotificationsPermission } from './notifications_permission';
@@ -34,6 +36,10 @@ export interface Platform {
   readonly makeUuid: () => string;
   /** Returns to the foreground and moves to the background. */
   readonly foregroundEvents: ForegroundEvents;
+  /** The biometric sensor and its prompt. */
+  readonly biometrics: BiometricAuthentication;
+  /** Opens web, e-mail and phone links. */
+  readonly linkOpener: LinkOpener;
   /** The earlier app's hand-over data and the phone's notification channels. */
   readonly migrationModule: MigrationModule;
   /** Reports that the network changed, so that connectivity is probed again early. */

@@ -10,6 +10,8 @@ import { androidIdSource } from '@/app_id/device_id_source';
 import { nativeMigrationModule } from '@/migration/native_migration_module';
 import { ExpoSecureStore } from '@/storage/expo_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { ExpoBiometricAuthentication } from './expo_biometric_authentication';
+import { SystemLinkOpener } from './link_opener';
 import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { createNotificationChannels } from './native_notification_channels';
 import type { Platform } from './platform';
@@ -32,6 +34,8 @@ export function createPlatform(): Platform {
     foregroundEvents: new AppStateForegroundEvents(),
     networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new ExpoNotificationsPermission(),
+    biometrics: new ExpoBiometricAuthentication(),
+    linkOpener: new SystemLinkOpener(),
     migrationModule: nativeMigrationModule(),
   };
 }

@@ -11,9 +11,11 @@ import { noDeviceIdSource } from '@/app_id/device_id_source';
 import { WebMigrationModule } from '@/migration/web_migration_module';
 import { SessionStorageSecureStore } from '@/storage/session_storage_secure_store';
 import { AppStateForegroundEvents } from './foreground_events';
+import { webLinkOpener } from './link_opener_test_hook';
 import { NetInfoNetworkChanges } from './netinfo_network_changes';
 import { InMemoryNotificationChannels } from './notification_channels';
 import type { Platform } from './platform';
+import { WebBiometricAuthentication } from './web_biometric_authentication';
 import { expoSplashScreen } from './splash_screen';
 
 /**
@@ -37,6 +39,8 @@ export function createPlatform(): Platform {
     foregroundEvents: new AppStateForegroundEvents(),
     networkChanges: new NetInfoNetworkChanges(),
     notificationsPermission: new InMemoryNotificationsPermission(true),
+    biometrics: new WebBiometricAuthentication(),
+    linkOpener: webLinkOpener(),
     migrationModule: new WebMigrationModule(),
   };
 }

@@ -29,13 +29,15 @@ let control: ControlState;
 let client: AxiosInstance;
 let service: UserDataService;
 let token: string | undefined;
+let origin: string;
 
 beforeAll(async () => {
   server = await buildServer();
   control = server.control;
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
-  client = createHttpClient({ baseURL: `http://127.0.0.1:${port}/mobile`, timeout: 15_000 });
+  origin = `http://127.0.0.1:${port}`;
+  client = createHttpClient({ baseURL: `${origin}/mobile`, timeout: 15_000 });
   client.defaults.adapter = 'http';
   client.interceptors.request.use((config) => {
     if (token) config.headers.Authorization = `Bearer ${token}`;
@@ -439,6 +441,7 @@ const calls: Record<string, Call> = {
         whatsApp: '+4570203040',
         zipcode: '1058',
         city: 'København K',
+        logo: `${origin}/demo/installer_logo.svg`,
         website: 'https://nordsikring.example',
       }),
   },

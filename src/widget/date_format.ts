@@ -73,7 +73,7 @@ function field(date: Date, letter: string, count: number, tag: string | undefine
     case 'y':
       return count === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), count);
     case 'E':
-      return new Intl.DateTimeFormat(tag, { weekday: count >= 4 ? 'long' : 'short' }).format(date);
+      return formatter(tag, 'weekday', count >= 4 ? 'long' : 'short').format(date);
     case 'H':
       return pad(date.getHours(), count);
     case 'm':
@@ -90,9 +90,35 @@ function field(date: Date, letter: string, count: number, tag: string | undefine
  * differs from the month on its own ("styczeń"), and a date pattern means the former.
  */
 function monthName(date: Date, tag: string | undefined, width: 'long' | 'short'): string {
-  const parts = new Intl.DateTimeFormat(tag, { day: 'numeric', month: width }).formatToParts(date);
+  const parts = formatter(tag, 'dayMonth', width).formatToParts(date);
   const month = parts.find((p) => p.type === 'month');
-  return month ? month.value : new Intl.DateTimeFormat(tag, { month: width }).format(date);
+  return month ? month.value : formatter(tag, 'month', width).format(date);
+}
+
+type FormatterKind = 'weekday' | 'dayMonth' | 'month';
+
+// Building an Intl formatter costs far more than formatting with one, and a long list of
+// dates needs only a few, so they are kept per language and kind.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(
+  tag: string | undefined,
+  kind: FormatterKind,
+  width: 'long' | 'short',
+): Intl.DateTimeFormat {
+  const key = `${tag ?? ''}|${kind}|${width}`;
+  let made = formatters.get(key);
+  if (!made) {
+    const options: Intl.DateTimeFormatOptions =
+      kind === 'weekday'
+        ? { weekday: width }
+        : kind === 'dayMonth'
+          ? { day: 'numeric', month: width }
+          : { month: width };
+    made = new Intl.DateTimeFormat(tag, options);
+    formatters.set(key, made);
+  }
+  return made;
 }
 
 function pad(value: number, width: number): string {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, type ButtonProps } from 'react-native-paper';
 import { useQuorvelTheme } from '@/app/themes';
 
 interface Props {
@@ -11,6 +11,8 @@ interface Props {
   readonly style?: StyleProp<ViewStyle>;
   readonly labelStyle?: StyleProp<TextStyle>;
   readonly testID?: string;
+  /** Drawn before the text. */
+  readonly icon?: ButtonProps['icon'];
 }
 
 /** A filled button in the theme's button colours; everything else is Paper's default. */

@@ -4,6 +4,7 @@ import HomeLayout from '../../../app/(home)/_layout';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NoInternetConnectionCubitContext } from '@/app/global_widget_providers';
+import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
@@ -81,6 +82,11 @@ async function start(path: string, backend: Backend) {
   );
   const logout = jest.fn(async () => {});
   container.registerSingleton(T.TAuthRepository, () => ({ logout }));
+  // The account-linking pager of a user without accounts takes these.
+  container.registerSingleton(T.TAnalyticsSender, () => new RecordingAnalyticsSender());
+  container.registerSingleton(T.TMigrationStorage, () => ({}) as never);
+  container.registerSingleton(T.TFirebaseTokenStorage, () => ({}) as never);
+  container.registerSingleton(T.TAppIdService, () => ({}) as never);
   container.registerSingleton(
     T.TTokenStorageService,
     () =>

@@ -1,0 +1,261 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: string;
+}
+
+const shot = (name: string) => `test-results/screenshots/arming-${name}.png`;
+
+async function requests(request: APIRequestContext, method: string, path: string) {
+  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.method === method && r.path === path);
+}
+
+async function script(request: APIRequestContext, method: string, path: string, answer: object) {
+  const answered = await request.post('/__test/script', {
+    data: { method, path, answers: [answer] },
+  });
+  expect(answered.ok()).toBe(true);
+}
+
+/** The stored form of a six-digit PIN, as the app writes it. */
+function pincodeRecord(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
+  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+/** Signed in, with a PIN and onboarding behind the user. */
+async function signIn(page: Page, request: APIRequestContext) {
+  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
+    idToken: string;
+    refreshToken: string;
+  };
+  await page.addInitScript(
+    ({ idToken, refreshToken, pin }) => {
+      window.sessionStorage.setItem('TOKEN', idToken);
+      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+      window.sessionStorage.setItem('PINCODE', pin);
+      window.localStorage.setItem('SETUP_DONE', 'DONE');
+      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
+    },
+    { ...tokens, pin: pincodeRecord('135790') },
+  );
+}
+
+const location = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
+
+/** The arming tab of the seeded main panel, its first tab: the PIN entry is put aside. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await expect.poll(() => location(page)).toBe('/access_pincode');
+  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await page.getByTestId('location-row:1').click();
+  await expect(page.getByTestId('device-picker-title')).toHaveText('Main panel');
+}
+
+/** The arming tab of the seeded main panel, with its lists loaded. */
+async function openArmingTab(page: Page) {
+  await openHome(page);
+  await expect(page.getByTestId('section-1')).toBeVisible();
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis.__quorvelTest?.links as { opened(): string[] }).opened());
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/reset');
+  await signIn(page, request);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`arms a section and lists it as armed without a new load (${scheme})`, async ({
+    page,
+    request,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openArmingTab(page);
+    await page.screenshot({ path: shot(`all-${scheme}`) });
+    const loads = (await requests(request, 'GET', '/mobile/sections')).length;
+
+    await script(request, 'PUT', '/mobile/sections', {
+      status: 200,
+      delayMs: 1500,
+      passThrough: true,
+    });
+    const ground = page.getByTestId('section-1');
+    await expect(ground).toContainText('Disarmed');
+    await page.getByTestId('section-1-switch').click();
+    await expect(page.getByTestId('section-1-loading')).toBeVisible();
+    await expect(page.getByTestId('section-1-switch')).toBeDisabled();
+    await page.screenshot({ path: shot(`arming-mark-${scheme}`) });
+    await expect(page.getByTestId('section-1-loading')).toBeHidden();
+
+    await page.getByTestId('arming-chip-armed').click();
+    await expect(page.getByTestId('section-1')).toContainText('Armed');
+    await expect(page.getByTestId('section-1-switch')).toHaveText('Disarm');
+    await page.screenshot({ path: shot(`armed-page-${scheme}`) });
+    expect((await requests(request, 'GET', '/mobile/sections')).length).toBe(loads);
+    const [put] = await requests(request, 'PUT', '/mobile/sections');
+    expect(JSON.parse(put!.body)).toEqual({ action: 'arm', deviceId: 'KV1001A', values: [1] });
+  });
+}
+
+test('a silent push for the panel reloads its lists in place', async ({ page, request }) => {
+  await openArmingTab(page);
+  // The panel changes outside the app: another phone arms the ground floor.
+  const { idToken } = (await (await request.post('/__test/issue-tokens')).json()) as {
+    idToken: string;
+  };
+  const armed = await request.put('/mobile/sections', {
+    headers: { Authorization: `Bearer ${idToken}` },
+    data: { action: 'arm', deviceId: 'KV1001A', values: [1] },
+  });
+  expect(armed.ok()).toBe(true);
+  await expect(page.getByTestId('section-1')).toContainText('Disarmed');
+
+  const trelmData = JSON.stringify({
+    params: { locationId: '1', deviceId: 'KV1001A' },
+    method: 'reloadSections',
+    silent: true,
+  });
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__test/push', {
+        data: { data: { trelmData }, mode: 'silent' },
+      });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('section-1')).toContainText('Armed');
+  await expect(page.getByTestId('arming-loading')).toHaveCount(0);
+});
+
+test('a failing arm shows its snack bar and clears the mark', async ({ page, request }) => {
+  await openArmingTab(page);
+  await script(request, 'PUT', '/mobile/sections', { status: 500, body: '{}', delayMs: 500 });
+  await page.getByTestId('section-1-switch').click();
+  await expect(page.getByTestId('section-1-loading')).toBeVisible();
+  await expect(page.getByTestId('error-snack-bar')).toHaveText(
+    'Arming Ground floor failed. Please try again.',
+  );
+  await expect(page.getByTestId('section-1-loading')).toBeHidden();
+  await expect(page.getByTestId('section-1')).toContainText('Disarmed');
+  await expect(page.getByTestId('section-1-switch')).toBeEnabled();
+  await page.screenshot({ path: shot('arm-failed') });
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a confirmed hotkey shows its success (${scheme})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openArmingTab(page);
+    await page.getByTestId('arming-tabs-tab-hotkeys').click();
+    await expect(page.getByTestId('hotkeys-system-state')).not.toBeEmpty();
+    await page.getByTestId('hotkey-2-switch').click();
+    await expect(page.getByTestId('dialog-container')).toContainText(
+      'Garden lights hotkey activation?',
+    );
+    await page.screenshot({ path: shot(`hotkey-dialog-${scheme}`) });
+    await page.getByTestId('dialog-main-button').click();
+    await expect(page.getByTestId('success-snack-bar')).toHaveText(
+      '‘Garden lights’ hotkey has been successfully activated.',
+    );
+    await page.screenshot({ path: shot(`hotkeys-${scheme}`) });
+    const [put] = await requests(request, 'PUT', '/mobile/hotkeys');
+    expect(JSON.parse(put!.body)).toEqual({
+      action: 'triggerhotkey',
+      deviceId: 'KV1001A',
+      values: [2],
+    });
+  });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the installer page shows the seeded card and opens its links (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openArmingTab(page);
+    await page.getByTestId('installer-pill').click();
+    const card = page.getByTestId('installer-page');
+    await expect(card).toContainText('Nordsikring ApS');
+    await expect(card).toContainText('1058 København K');
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('installer-logo')
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: shot(`installer-${scheme}`) });
+    for (const row of ['installer-phone', 'installer-messaging', 'installer-email']) {
+      await page.getByTestId(row).click();
+    }
+    expect(await openedLinks(page)).toEqual([
+      'tel:+45 70 20 30 40',
+      'https://wa.me/+4570203040?text=',
+      'mailto:service@nordsikring.example',
+    ]);
+  });
+}
+
+test('installer links keep a stored value from adding parts to the address', async ({
+  page,
+  request,
+}) => {
+  await script(request, 'GET', '/mobile/installer', {
+    status: 200,
+    contentType: 'text/plain; charset=utf-8',
+    body: JSON.stringify({
+      email: 'desk@installer.example?bcc=all@elsewhere.example&subject=x',
+      name: 'Scripted installer',
+      phone: '+45 70 20?30#1',
+      whatsApp: '4570/../203040?text=hello',
+    }),
+  });
+  await openArmingTab(page);
+  await page.getByTestId('installer-pill').click();
+  for (const row of ['installer-phone', 'installer-messaging', 'installer-email']) {
+    await page.getByTestId(row).click();
+  }
+  expect(await openedLinks(page)).toEqual([
+    'tel:+45 70 20%3F30%231',
+    'https://wa.me/4570%2F..%2F203040%3Ftext=hello?text=',
+    'mailto:desk@installer.example%3Fbcc=all@elsewhere.example%26subject=x',
+  ]);
+});
+
+test('an offline panel shows its error view, and the retry loads it', async ({ page, request }) => {
+  await script(request, 'GET', '/mobile/sections', {
+    status: 200,
+    contentType: 'text/plain',
+    body: 'Device is offline',
+  });
+  await openHome(page);
+  await expect(page.getByTestId('error-screen')).toContainText('Device is offline');
+  await expect(page.getByTestId('installer-pill')).toBeHidden();
+  await page.screenshot({ path: shot('offline') });
+  await page.getByTestId('error-screen-retry').click();
+  await expect(page.getByTestId('section-1')).toBeVisible();
+});
+
+test('the call-112 dialog of the chat tab dials 112 and stays open', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tab:chat').click();
+  await page.getByTestId('app-bar-call112').click();
+  await expect(page.getByTestId('dialog-container')).toContainText(
+    'Do you want to call 112, the emergency number?',
+  );
+  await page.getByTestId('call-112-button').click();
+  expect(await openedLinks(page)).toEqual(['tel:112']);
+  await expect(page.getByTestId('dialog-container')).toBeVisible();
+  await page.screenshot({ path: shot('call-112') });
+  await page.getByTestId('discard-button').click();
+  await expect(page.getByTestId('dialog-container')).toBeHidden();
+});

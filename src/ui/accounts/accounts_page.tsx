@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { textStyles, useColors } from '@/app/themes';
+import { useCubitState } from '@/app/use_cubit';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { SvgAsset } from '@/widget/assets/svg_assets';
+import { AccountLinkingPager } from './account_linking_pager';
+import { PagerPage, useAccountsCubit } from './accounts_cubit';
+import { accountsFixedTexts } from './accounts_fixed_texts';
+import type { AccountsListCubit } from './accounts_list_cubit';
+
+function titleOf(page: number, l10n: AppLocalizations): string {
+  if (page === PagerPage.scanQr) return l10n.scan_qr_code;
+  if (page === PagerPage.enterCode) return l10n.enter_activation_code;
+  return l10n.accounts;
+}
+
+function AccountsAppBar() {
+  const cubit = useAccountsCubit();
+  const { page } = useCubitState(cubit);
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const colors = useColors();
+  return (
+    <Appbar.Header
+      elevated={false}
+      statusBarHeight={0}
+      style={{ backgroundColor: colors.background }}
+    >
+      <Appbar.BackAction
+        testID="accounts-back"
+        accessibilityLabel={accountsFixedTexts.back}
+        color={colors.icon}
+        onPress={() => (page === PagerPage.list ? navigation.pop() : cubit.navigateBack())}
+      />
+      <Appbar.Content
+        title={titleOf(page, l10n)}
+        titleStyle={[textStyles.titleLarge, styles.title, { color: colors.primaryText }]}
+      />
+      <Pressable
+        testID="accounts-link-action"
+        accessibilityRole="button"
+        accessibilityLabel={accountsFixedTexts.linkAccountAction}
+        style={styles.action}
+        onPress={() => cubit.navigateToScanQR()}
+      >
+        <SvgAsset path="assets/images/ic_link_account.svg" width={64} height={28} />
+      </Pressable>
+    </Appbar.Header>
+  );
+}
+
+/** "/accounts": the linked accounts, and linking more by QR code or activation code. */
+export function AccountsPage({
+  accountsListCubit,
+}: {
+  readonly accountsListCubit: AccountsListCubit;
+}) {
+  const colors = useColors();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.screen}>
+        <AccountLinkingPager
+          accountsListCubit={accountsListCubit}
+          firstPage="accountsList"
+          header={<AccountsAppBar />}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { lineHeight: undefined },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+});
