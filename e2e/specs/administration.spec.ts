@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openAdministration, openAdministrationFromAccounts, signIn } from './settings_session';
 
 test.use({ locale: 'en-US' });
 
@@ -24,22 +25,11 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const tokens = await (await request.post('/__test/issue-tokens')).json();
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
+/** Signed in, on the administration menu of the demo user's managed account. */
+async function openMenu(page: Page, request: APIRequestContext) {
+  await signIn(page, request);
   await page.goto('/');
-}
-
-/** The administration menu of the demo user's managed account, opened as its tile does. */
-async function openMenu(page: Page) {
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest?.navigation as { go(p: string): void }).go('/dev-administration'),
-  );
-  await page.getByTestId('dev-administer-101').click();
+  await openAdministration(page, 101);
   await expect(page.getByTestId('manage-row-recipients_list')).toContainText('4');
 }
 
@@ -59,8 +49,7 @@ for (const scheme of ['light', 'dark'] as const) {
       request,
     }) => {
       const errors = collectErrors(page);
-      await signIn(page, request);
-      await openMenu(page);
+      await openMenu(page, request);
       await expect(top(page, 'manage-row-manage_locations_list')).toContainText('2');
       await expect(top(page, 'manage-row-devices_list')).toContainText('3');
       await shot(page, `menu-${scheme}`);
@@ -118,6 +107,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await top(page, 'recipient-device-KV1002B').click();
       await top(page, 'device-access-chatOnly').click();
       await shot(page, `device-access-${scheme}`);
+      await top(page, 'add-section-row').click();
+      await expect(page.locator('[data-testid^="select-section"]').first()).toBeVisible();
+      await shot(page, `sections-picker-${scheme}`);
+      await back(page);
       await top(page, 'admin-save').click();
       await expect(page.getByTestId('success-snack-bar')).toContainText(
         'Device Garage panel has been updated successfully',
@@ -128,8 +121,9 @@ for (const scheme of ['light', 'dark'] as const) {
 
       // Out to the accounts and in again: the backend's data shows the change.
       for (let i = 0; i < 6; i++) await back(page);
-      await expect(page.getByTestId('dev-administer-101')).toBeVisible();
-      await page.getByTestId('dev-administer-101').click();
+      await expect(page.getByTestId('accounts-list')).toBeVisible();
+      await shot(page, `accounts-${scheme}`);
+      await openAdministrationFromAccounts(page, 101);
       await expect(top(page, 'manage-row-recipients_list')).toContainText('5');
       await top(page, 'manage-row-recipients_list').click();
       await page.getByText('New user').click();
@@ -145,8 +139,7 @@ for (const scheme of ['light', 'dark'] as const) {
       request,
     }) => {
       const errors = collectErrors(page);
-      await signIn(page, request);
-      await openMenu(page);
+      await openMenu(page, request);
       await top(page, 'manage-row-manage_locations_list').click();
       await shot(page, `locations-${scheme}`);
       await top(page, 'manage-location-2').click();
@@ -171,17 +164,38 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test('a failed location removal says so and keeps the location', async ({ page, request }) => {
-  await signIn(page, request);
-  await openMenu(page);
+  await openMenu(page, request);
   await request.post('/__test/script', {
     data: { method: 'DELETE', path: '/mobile/settings/location', answers: [{ status: 500 }] },
   });
   await top(page, 'manage-row-manage_locations_list').click();
   await top(page, 'manage-location-1').click();
   await top(page, 'remove-location').click();
+  await expect(top(page, 'remove-location-remove')).toBeVisible();
+  await shot(page, 'remove-location-light');
   await top(page, 'remove-location-remove').click();
   await expect(page.getByTestId('error-snack-bar')).toContainText('Error when removing location');
   await expect(top(page, 'manage-location-1')).toBeVisible();
   const [removal] = await requests(request, 'DELETE', '/mobile/settings/location');
   expect(removal.query).toBe('locationId=1');
+});
+
+test("the menu's unlink unlinks the account on the accounts screen and closes the menu", async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openAdministration(page, 102);
+  await top(page, 'manage-unlink-account').click();
+  await expect(page.getByTestId('success-snack-bar')).toContainText(
+    'sommerhus.berg@example.com has been successfully unlinked',
+  );
+  await expect(page.getByTestId('administer-account-102')).toHaveCount(0);
+  await expect(page.getByTestId('administer-account-101')).toBeVisible();
+  await expect(page.getByTestId('manage-row-recipients_list')).toHaveCount(0);
+  const [unlink] = await requests(request, 'DELETE', '/mobile/accounts');
+  expect(unlink.query).toBe('accountId=102');
+  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openSettings as settingsFromDrawer, signIn } from './settings_session';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
 
@@ -18,23 +19,11 @@ async function requests(request: APIRequestContext, method: string, path: string
   return log.filter((r) => r.method === method && r.path === path);
 }
 
-/** Signed in, on the settings menu opened with the home shell's holders, as the drawer does. */
+/** Signed in, on the settings menu reached from the home drawer. */
 async function openSettings(page: Page, request: APIRequestContext) {
-  const tokens = await (await request.post('/__test/issue-tokens')).json();
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
+  await signIn(page, request);
   await page.goto('/');
-  await reopenSettings(page);
-}
-
-async function reopenSettings(page: Page) {
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest?.navigation as { go(p: string): void }).go('/dev-settings'),
-  );
-  await expect(page.getByTestId('settings-row-whats_new')).toBeVisible();
+  await settingsFromDrawer(page);
 }
 
 function collectErrors(page: Page): string[] {
@@ -70,12 +59,14 @@ test('the menu lists every entry and each screen returns to it', async ({ page, 
 test('dark mode is chosen from the menu and kept after a restart', async ({ page, request }) => {
   await openSettings(page, request);
   await page.getByTestId('settings-row-dark_mode').click();
+  await shot(page, 'dark-mode-light');
   await page.getByTestId('dark-mode-dark').click();
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(29, 27, 32)');
   await shot(page, 'dark-mode-dark');
 
+  // A restart asks for the PIN again and comes back through the drawer.
   await page.reload();
-  await reopenSettings(page);
+  await settingsFromDrawer(page);
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(29, 27, 32)');
   await shot(page, 'menu-dark');
   await page.getByTestId('settings-row-dark_mode').click();
@@ -94,8 +85,9 @@ test('German is chosen from the menu and kept after a restart', async ({ page, r
   await expect(page.getByText('Sprache', { exact: true }).last()).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_CHOSEN'))).toBe('de');
 
+  // A restart asks for the PIN again and comes back through the drawer.
   await page.reload();
-  await reopenSettings(page);
+  await settingsFromDrawer(page);
   await expect(page.getByText('Einstellungen', { exact: true }).last()).toBeVisible();
 });
 

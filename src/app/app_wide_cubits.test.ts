@@ -59,15 +59,37 @@ describe('LanguageCubit', () => {
     expect(cubit.state).toBeNull();
   });
 
-  it('shows nothing new when storing fails, and does not reject', async () => {
-    const { disk, service } = stores();
+  it('shows the choice before the write has finished', async () => {
+    const { service } = stores();
+    const cubit = new LanguageCubit(null, new LanguageStorage(service));
+    const stored = cubit.setCurrentLanguage({ languageCode: 'de' });
+    expect(cubit.state).toEqual({ languageCode: 'de' });
+    await stored;
+  });
+
+  it('goes back to the language it had when storing fails, and does not reject', async () => {
+    const { disk, service } = stores({ LANGUAGE_CHOSEN: 'en' });
     disk.failWrites = true;
     const cubit = new LanguageCubit({ languageCode: 'en' }, new LanguageStorage(service));
     const seen: unknown[] = [];
     cubit.stream.subscribe((s) => seen.push(s));
     await expect(cubit.setCurrentLanguage({ languageCode: 'de' })).resolves.toBeUndefined();
     expect(cubit.state).toEqual({ languageCode: 'en' });
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([{ languageCode: 'de' }, { languageCode: 'en' }]);
+    expect(disk.values.get('LANGUAGE_CHOSEN')).toBe('en');
+  });
+
+  it('keeps a later choice when an earlier write fails', async () => {
+    const disk = new InMemoryPreferenceStore();
+    const write = disk.setItem.bind(disk);
+    disk.setItem = (key, value) =>
+      value === 'de' ? Promise.reject(new Error('disk full')) : write(key, value);
+    const cubit = new LanguageCubit(null, new LanguageStorage(new StorageServiceImpl(disk)));
+    const first = cubit.setCurrentLanguage({ languageCode: 'de' });
+    const second = cubit.setCurrentLanguage({ languageCode: 'fr' });
+    await Promise.all([first, second]);
+    expect(cubit.state).toEqual({ languageCode: 'fr' });
+    expect(disk.values.get('LANGUAGE_CHOSEN')).toBe('fr');
   });
 });
 

@@ -1,11 +1,13 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitListener, useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { Account } from '@/model/location';
 import { useAppNavigation, useRouteInstanceId } from '@/navigation/navigation_context';
+import { ManageAccountCubit } from '@/ui/settings/accounts/manage/manage_account_cubit';
+import { openAccountAdministration } from '@/ui/settings/accounts/manage/manage_accounts_list_page';
 import { FetchingState } from '@/widget/fetching_state';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { useAccountsCubit } from './accounts_cubit';
@@ -105,11 +107,24 @@ function AccountTile({ account }: { readonly account: Account }) {
     if (confirmed === true && mounted.current) void cubit.unlinkAccount(account);
   };
 
+  // The menu borrows this page's unlink, so its success or failure shows here as well.
+  const administer = () =>
+    openAccountAdministration(navigation, new ManageAccountCubit(account), () =>
+      cubit.unlinkAccount(account),
+    );
+
   return (
     <View testID={`account-${account.id}`} style={styles.tile}>
-      <Text style={[textStyles.bodyLarge, styles.email, { color: colors.primaryText }]}>
-        {account.email}
-      </Text>
+      <TouchableRipple
+        testID={`administer-account-${account.id}`}
+        accessibilityRole="button"
+        style={styles.email}
+        onPress={() => void administer()}
+      >
+        <Text style={[textStyles.bodyLarge, styles.emailText, { color: colors.primaryText }]}>
+          {account.email}
+        </Text>
+      </TouchableRipple>
       <IconButton
         testID={`unlink-account-${account.id}`}
         icon="close"
@@ -130,6 +145,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   headerGap: { height: 16 },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  email: { flex: 1 },
+  email: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  emailText: { paddingVertical: 8 },
   close: { width: 48, height: 48, margin: 0 },
 });

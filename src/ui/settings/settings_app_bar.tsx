@@ -25,6 +25,8 @@ export function SettingsAppBar({ title, onBack }: Props) {
         testID="settings-back"
         accessibilityLabel="Back"
         color={colors.icon}
+        // The toolkit fills the button with its own surface colour, a patch on a dark bar.
+        containerColor="transparent"
         style={styles.back}
         onPress={onBack ?? (() => navigation.pop())}
       />

@@ -79,6 +79,7 @@ export function NotificationsSettingsPage() {
           testID="notifications-back"
           accessibilityLabel="Back"
           color={colors.icon}
+          containerColor="transparent"
           style={styles.back}
           onPress={() => navigation.pop()}
         />

@@ -151,6 +151,7 @@ export function ManageDevicePage() {
                 icon="close"
                 size={24}
                 iconColor={colors.icon}
+                containerColor="transparent"
                 accessibilityLabel={`${section.name}: remove`}
                 style={styles.close}
                 onPress={() => cubit.removeSection(section)}
