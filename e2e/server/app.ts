@@ -7,7 +7,7 @@ import { ControlState, type ScriptedAnswer } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
 import { registerMigrationSwitch } from './migration_switch';
-import { registerPushChannel } from './push_channel';
+import { registerPushChannel, type PushSender } from './push_channel';
 import { answerHealthProbe, registerReachabilitySwitch } from './reachability';
 import { routerPath } from './router_path';
 
@@ -65,8 +65,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     return reply.code(204).send();
   });
 
-  registerControlApi(app, control);
-  registerFakeBackend(app, control);
+  const sendPush = registerControlApi(app, control);
+  const store = registerFakeBackend(app, control);
+  // A completed pairing is confirmed as the real backend does: a silent "linkDevice" push,
+  // sent before the pairing call is answered.
+  store.onDevicePaired((locationId) =>
+    sendPush({ data: linkDevicePush(locationId), mode: 'silent' }),
+  );
   registerFakeIdentityProvider(app, control);
 
   if (options.distDir && existsSync(options.distDir)) {
@@ -85,7 +90,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   return { app, control };
 }
 
-function registerControlApi(app: FastifyInstance, control: ControlState): void {
+export function linkDevicePush(locationId: number): Record<string, string> {
+  const trelmData = {
+    params: { locationId: String(locationId) },
+    method: 'linkDevice',
+    silent: true,
+  };
+  return { trelmData: JSON.stringify(trelmData) };
+}
+
+function registerControlApi(app: FastifyInstance, control: ControlState): PushSender {
   app.post('/__test/reset', async () => {
     control.reset();
     return { ok: true };
@@ -115,10 +129,11 @@ function registerControlApi(app: FastifyInstance, control: ControlState): void {
     control.tokens.expireIdTokens();
     return { ok: true };
   });
-  registerPushChannel(app);
+  const sendPush = registerPushChannel(app);
   registerBiometricsSwitch(app, control);
   registerMigrationSwitch(app, control);
   registerReachabilitySwitch(app, control.reachability);
+  return sendPush;
 }
 
 async function hold(delayMs: number | undefined): Promise<void> {

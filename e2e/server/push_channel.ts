@@ -4,14 +4,22 @@ import type { ServerResponse } from 'node:http';
 const modes = ['silent', 'foreground', 'tapped'] as const;
 type Mode = (typeof modes)[number];
 
+/** Sends a data map to every open app; answers how many it reached. */
+export type PushSender = (push: { data: Record<string, string>; mode: Mode }) => number;
+
 /**
  * The push platform of the web build: each running app keeps a server-sent-events stream
  * open, and `POST /__test/push` with `{ data, mode }` sends a data map to every open one
  * (`silent`: data only; `foreground`: with the visible part; `tapped`: as if the user had
  * tapped the push the system showed). The answer says how many apps it reached.
  */
-export function registerPushChannel(app: FastifyInstance): void {
+export function registerPushChannel(app: FastifyInstance): PushSender {
   const streams = new Set<ServerResponse>();
+  const send: PushSender = (push) => {
+    const event = `data: ${JSON.stringify(push)}\n\n`;
+    streams.forEach((s) => s.write(event));
+    return streams.size;
+  };
   // Open streams would keep the server from closing.
   app.addHook('preClose', async () => streams.forEach((s) => s.end()));
 
@@ -35,10 +43,9 @@ export function registerPushChannel(app: FastifyInstance): void {
         error: 'data (a map of texts) and mode ("silent", "foreground" or "tapped") are required',
       });
     }
-    const event = `data: ${JSON.stringify(push)}\n\n`;
-    streams.forEach((s) => s.write(event));
-    return { delivered: streams.size };
+    return { delivered: send(push) };
   });
+  return send;
 }
 
 function readPush(body: unknown): { data: Record<string, string>; mode: Mode } | undefined {

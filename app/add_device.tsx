@@ -1,0 +1,3 @@
+import { AddDeviceRoute } from '@/ui/settings/accounts/manage/devices/add_device_page';
+
+export default AddDeviceRoute;

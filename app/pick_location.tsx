@@ -1,0 +1,3 @@
+import { PickLocationRoute } from '@/ui/settings/accounts/manage/devices/pickers';
+
+export default PickLocationRoute;

@@ -1,0 +1,3 @@
+import { PickTimezoneRoute } from '@/ui/settings/accounts/manage/devices/pickers';
+
+export default PickTimezoneRoute;

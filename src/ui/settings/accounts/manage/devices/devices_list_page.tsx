@@ -1,0 +1,95 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { createCubitContext } from '@/app/cubit_provider';
+import { textStyles, useColors } from '@/app/themes';
+import { useCubitState } from '@/app/use_cubit';
+import type { DeviceSetting } from '@/model/admin';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { QuorvelDivider } from '@/widget/quorvel_divider';
+import { SettingsAppBar } from '../../../settings_app_bar';
+import { useExtraOrGoHome } from '../../../settings_route';
+import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
+import {
+  ManageAccountsWrapperWidget,
+  recipientShellExtra,
+  recipientShellExtraOf,
+  useManageAccountCubit,
+} from '../recipient_shell_extra';
+import type { AddDeviceArgs } from './add_device_cubit';
+import { ManageDevicesListCubit } from './devices_list_cubit';
+
+const DevicesListCubitContext =
+  createCubitContext<ManageDevicesListCubit>('ManageDevicesListCubit');
+
+/**
+ * The account's devices (`ManageLocationsPage` of the devices module), with an add row; a row
+ * opens the wizard on that device. What the wizard changes arrives through the hub.
+ */
+export function DevicesListPage() {
+  const cubit = DevicesListCubitContext.useCubit();
+  const { devices } = useCubitState(cubit);
+  const hub = useManageAccountCubit();
+  const colors = useColors();
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const open = (args: AddDeviceArgs) =>
+    void navigation.push('/add_device', recipientShellExtra(hub, args));
+  return (
+    <AdminPage>
+      <SettingsAppBar title={l10n.devices} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AdminAddRow
+          testID="add-device-row"
+          label={l10n.add_device}
+          onPress={() => open({ device: undefined, mode: 'add' })}
+        />
+        {devices.length === 0 ? (
+          <View style={styles.emptyBox}>
+            <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>
+              This account has no devices yet.
+            </Text>
+          </View>
+        ) : (
+          devices.map((device, i) => (
+            <Fragment key={`${i}-${device.id}`}>
+              <QuorvelDivider />
+              <AdminNavRow
+                testID={`device-row-${i}`}
+                title={device.name}
+                onPress={() => open({ device, mode: 'edit' })}
+              />
+            </Fragment>
+          ))
+        )}
+      </ScrollView>
+    </AdminPage>
+  );
+}
+
+const devicesExtra = recipientShellExtraOf(
+  'a list of DeviceSetting',
+  (v): v is readonly DeviceSetting[] => Array.isArray(v),
+);
+
+/** "/devices_list". */
+export function DevicesListRoute() {
+  const extra = useExtraOrGoHome(devicesExtra);
+  if (!extra) return null;
+  return (
+    <ManageAccountsWrapperWidget extra={extra}>
+      <DevicesListCubitContext.Provider
+        create={() => new ManageDevicesListCubit(extra.payload, extra.manageAccountCubit)}
+      >
+        <DevicesListPage />
+      </DevicesListCubitContext.Provider>
+    </ManageAccountsWrapperWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: 16 },
+  emptyBox: { flex: 1, justifyContent: 'center', padding: 16 },
+  empty: { textAlign: 'center' },
+});
