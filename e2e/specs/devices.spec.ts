@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openAdministration, signIn } from './settings_session';
 
 test.use({ locale: 'en-US' });
 
@@ -26,23 +27,12 @@ function collectErrors(page: Page): string[] {
 
 /** Signed in, on the devices list of the demo user's first account, opened from its menu. */
 async function openDevicesList(page: Page, request: APIRequestContext, dark = false) {
-  const tokens = await (await request.post('/__test/issue-tokens')).json();
-  await page.addInitScript(
-    ({ idToken, refreshToken, dark: isDark }) => {
-      window.sessionStorage.setItem('TOKEN', idToken);
-      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-      if (isDark) window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled');
-    },
-    { ...tokens, dark },
-  );
+  await signIn(page, request, { dark });
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   // The pairing is confirmed by a push: the app's push stream must be open.
   await page.waitForFunction(() => globalThis.__quorvelTest?.push !== undefined);
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest?.navigation as { go(p: string): void }).go('/dev-administration'),
-  );
-  await page.getByTestId('dev-administer-101').click();
+  await openAdministration(page, 101);
   await expect(page.getByTestId('manage-row-devices_list')).toContainText('3');
   await page.getByTestId('manage-row-devices_list').click();
   await expect(page.getByTestId('add-device-row')).toBeVisible();
