@@ -103,7 +103,7 @@ function MainButton({
     <FilledButton
       testID="dialog-main-button"
       onPress={onPress}
-      // Paper pulls the label 4 px over its icon; the themed label has no margin to absorb it.
+      // Paper pulls the label 4 px over its icon, and the themed label has no margin to take it.
       labelStyle={[textStyles.label, { color: colors.onAccent }, icon && styles.besideIcon]}
       icon={
         icon
@@ -218,7 +218,7 @@ export function HotkeyActivationDialogPage() {
 }
 
 const styles = StyleSheet.create({
-  besideIcon: { marginLeft: 12 },
+  besideIcon: { paddingLeft: 12 },
   question: { textAlign: 'left' },
   list: { marginTop: 16 },
 });
