@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildWeb } from './build_web.mjs';
+import { checkBundleSize } from './bundle_size.mjs';
 
 // Every check in turn; the last line counts the jest and Playwright tests together.
 const reports = 'test-results/reports';
@@ -21,6 +22,12 @@ step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.jso
 try {
   console.log('\n=== web build');
   buildWeb();
+  try {
+    checkBundleSize();
+  } catch (error) {
+    console.error(String(error));
+    failures.push('bundle size');
+  }
   step('playwright', 'npx', ['playwright', 'test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
   });

@@ -4,8 +4,10 @@ test.use({ locale: 'en-US', colorScheme: 'light' });
 
 const PIN = '246813';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__test/reset');
+  // The onboarding pages would open over home after the first sign-in; they are tested apart.
+  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
 });
 
 async function biometrics(

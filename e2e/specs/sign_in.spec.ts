@@ -58,6 +58,10 @@ test('a newcomer signs in as a demo user and lands home; a second start goes str
   await page.goto('/');
   await expect(page).toHaveURL(/\/pkce$/);
   await expect(page.getByTestId('sign-in-web-view')).toBeVisible();
+  // The home shell that the start passed through leaves no second sign-in page behind.
+  await page.waitForTimeout(500);
+  expect(await appStack(page)).toEqual(['/pkce']);
+  await expect(page.getByTestId('sign-in-frame')).toHaveCount(1);
   await expect(frame(page).getByText('Anna Sørensen')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/sign-in-provider.png' });
 

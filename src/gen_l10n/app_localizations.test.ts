@@ -89,8 +89,8 @@ function keysOfKind(language: SupportedLanguageCode, kind: Kind): Key[] {
 }
 
 describe('the catalogue', () => {
-  it('has 243 keys, 30 of them taking values, in every language', () => {
-    expect(keys).toHaveLength(243);
+  it('has 244 keys, 30 of them taking values, in every language', () => {
+    expect(keys).toHaveLength(244);
     expect(valueKeys).toHaveLength(30);
     for (const language of supportedLanguageCodes) {
       const catalogue = catalogues[language];
@@ -214,14 +214,14 @@ const sameAsEnglishBesidesInvariant: Record<string, Key[] | null> = {
 
 describe.each([
   // language, own texts, same as English, other English wording
-  ['da', 11, 225, 7],
-  ['de', 195, 47, 1],
-  ['fr', 0, 237, 6],
-  ['is', 177, 63, 3],
-  ['nl', 200, 43, 0],
-  ['no', 0, 236, 7],
-  ['pl', 204, 39, 0],
-  ['sv', 172, 67, 4],
+  ['da', 11, 226, 7],
+  ['de', 196, 47, 1],
+  ['fr', 0, 238, 6],
+  ['is', 178, 63, 3],
+  ['nl', 201, 43, 0],
+  ['no', 0, 237, 7],
+  ['pl', 205, 39, 0],
+  ['sv', 173, 67, 4],
 ] as const)('the %s catalogue', (language, own, same, other) => {
   it('counts its own, English and other English texts as its table row says', () => {
     expect({

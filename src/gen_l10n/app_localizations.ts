@@ -149,6 +149,7 @@ export interface AppLocalizations {
   readonly log_out_question: string;
   readonly menu_order: string;
   readonly message: string;
+  readonly send_message: string;
   readonly migration_description: string;
   readonly migration_help: string;
   readonly migration_retry_description: string;

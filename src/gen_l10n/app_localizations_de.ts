@@ -143,6 +143,7 @@ export const appLocalizationsDe: AppLocalizations = {
   failed_to_switch_output: (outputName: string) =>
     `Ausgang ${outputName} konnte nicht geschaltet werden`,
   message: 'Nachricht',
+  send_message: 'Nachricht senden',
   start_a_conversation: 'Unterhaltung beginnen',
   start_a_conversation_description:
     'Machen Sie den ersten Schritt.\nNehmen Sie Kontakt mit allen auf,\ndie Ihren Standort betreuen.',

@@ -131,6 +131,7 @@ export const appLocalizationsEn: AppLocalizations = {
   failed_to_send_message: 'Failed to send the message!',
   failed_to_switch_output: (outputName: string) => `Output ${outputName} failed to switch`,
   message: 'Message',
+  send_message: 'Send message',
   start_a_conversation: 'Start a conversation',
   start_a_conversation_description:
     'Be the one to break the ice.\nGet in touch with others overseeing\nyour location.',

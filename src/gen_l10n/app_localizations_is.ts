@@ -133,6 +133,7 @@ export const appLocalizationsIs: AppLocalizations = {
   failed_to_send_message: 'Ekki tókst að senda skilaboðin!',
   failed_to_switch_output: (outputName: string) => `Ekki tókst að skipta útganginum ${outputName}`,
   message: 'Skilaboð',
+  send_message: 'Senda skilaboð',
   start_a_conversation: 'Hefja samtal',
   start_a_conversation_description:
     'Brjóttu ísinn.\nHafðu samband við aðra sem hafa umsjón\nmeð staðsetningunni þinni.',

@@ -136,6 +136,7 @@ export const appLocalizationsNl: AppLocalizations = {
   failed_to_send_message: 'Versturen van het bericht is mislukt!',
   failed_to_switch_output: (outputName: string) => `Schakelen van uitgang ${outputName} is mislukt`,
   message: 'Bericht',
+  send_message: 'Bericht verzenden',
   start_a_conversation: 'Begin een gesprek',
   start_a_conversation_description:
     'Breek het ijs.\nNeem contact op met anderen die toezicht houden\nop je locatie.',

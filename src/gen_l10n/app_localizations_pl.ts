@@ -139,6 +139,7 @@ export const appLocalizationsPl: AppLocalizations = {
   failed_to_send_message: 'Nie udało się wysłać wiadomości!',
   failed_to_switch_output: (outputName: string) => `Nie udało się przełączyć wyjścia ${outputName}`,
   message: 'Wiadomość',
+  send_message: 'Wyślij wiadomość',
   start_a_conversation: 'Rozpocznij rozmowę',
   start_a_conversation_description:
     'Przełam lody.\nSkontaktuj się z innymi osobami, które nadzorują\nTwoją lokalizację.',

@@ -131,6 +131,7 @@ export const appLocalizationsSv: AppLocalizations = {
   failed_to_switch_output: (outputName: string) =>
     `Det gick inte att koppla om utgången ${outputName}`,
   message: 'Meddelande',
+  send_message: 'Skicka meddelande',
   start_a_conversation: 'Starta en konversation',
   start_a_conversation_description:
     'Bryt isen.\nKontakta de andra som har tillsyn\növer din plats.',

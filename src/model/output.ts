@@ -59,6 +59,11 @@ export function copyOutput(output: Output, changes: Partial<Output>): Output {
   return { ...output, ...changes };
 }
 
+/** The name the user knows the output by: their own, else the panel's. */
+export function outputLabel(output: Output): string {
+  return output.customName || output.outputName;
+}
+
 export function outputToText(output: Output): string {
   return textForm('Output', {
     deviceId: output.deviceId,

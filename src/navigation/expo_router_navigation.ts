@@ -52,8 +52,10 @@ export class ExpoRouterNavigation extends StackNavigation {
     };
   }
 
-  protected routerGo(path: string): void {
-    if (this.router.canDismiss()) this.router.dismissAll();
+  // The router carries pushes out later, so its own view (`canDismiss`, `canGoBack`) can lag
+  // behind a push made in the same tick; the facade's stack says what will be there.
+  protected routerGo(path: string, replacedRoutes: boolean): void {
+    if (replacedRoutes || this.router.canDismiss()) this.router.dismissAll();
     this.router.replace(path);
   }
 
@@ -61,8 +63,8 @@ export class ExpoRouterNavigation extends StackNavigation {
     this.router.push(withInstance(path, instance));
   }
 
-  protected routerPop(): void {
-    if (this.router.canGoBack()) this.router.back();
+  protected routerPop(ownRoute: boolean): void {
+    if (ownRoute || this.router.canGoBack()) this.router.back();
   }
 }
 

@@ -84,6 +84,16 @@ describe('the navigation stack', () => {
     expect(navigation.stack).toEqual(['/pkce']);
   });
 
+  it('pushes nothing when the redirect leads to where it already is', async () => {
+    const navigation = new MemoryNavigation('/pkce');
+    navigation.setRedirectHook((location) => (location === '/pkce' ? null : '/pkce'));
+    // A late PIN gate of a home shell that is going: no second sign-in page on top.
+    await expect(navigation.push('/setup_pincode')).resolves.toBeUndefined();
+    expect(navigation.stack).toEqual(['/pkce']);
+    void navigation.push('/pkce');
+    expect(navigation.stack).toEqual(['/pkce', '/pkce']);
+  });
+
   it('follows a chain of redirects and stops a loop after five', () => {
     const navigation = new MemoryNavigation('/');
     navigation.setRedirectHook((location) => ({ '/a': '/b', '/b': '/c' })[location] ?? null);

@@ -140,7 +140,8 @@ export abstract class StackNavigation implements Navigation {
     this.entries = [this.entry(initialPath, undefined, noAnswer)];
   }
 
-  protected abstract routerGo(path: string): void;
+  /** `replacedRoutes`: the facade held routes above its base, pushed or still on their way. */
+  protected abstract routerGo(path: string, replacedRoutes: boolean): void;
   protected abstract routerPush(path: string, instance: RouteInstanceId): void;
   /** Nothing of ours is left to pop; the router may still hold a page it opened itself. */
   protected abstract routerPop(ownRoute: boolean): void;
@@ -172,13 +173,17 @@ export abstract class StackNavigation implements Navigation {
   private replaceStack(target: string, extra?: unknown): void {
     const removed = this.entries;
     this.entries = [this.entry(target, extra, noAnswer)];
-    this.routerGo(target);
+    this.routerGo(target, removed.length > 1);
     this.retire([...removed].reverse(), undefined, true);
     this.notify();
   }
 
   push<R = unknown>(path: string, extra?: unknown): Promise<R | undefined> {
     const target = this.redirected(path);
+    // Turned away to the page already on top (a push from a screen that is going while the
+    // sign-in takes over): nothing to open.
+    if (target !== path && pathOf(target) === pathOf(this.location))
+      return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const entry = this.entry(target, extra, resolve as (result: unknown) => void);
       this.entries.push(entry);
@@ -305,6 +310,13 @@ export abstract class StackNavigation implements Navigation {
       next.push(this.foreignEntry(page));
     }
     next.push(...waiting);
+    if (next.length === 0 && pages.length > 0) {
+      // The router went back to a page this facade had already left: what it shows is the truth.
+      const page = pages[pages.length - 1];
+      this.leaving.delete(`key:${page.key}`);
+      if (page.instance !== null) this.leaving.delete(`id:${page.instance}`);
+      next.push(this.foreignEntry(page));
+    }
     const removed = this.entries.filter((e) => !next.includes(e));
     const changed =
       removed.length > 0 ||
@@ -314,6 +326,8 @@ export abstract class StackNavigation implements Navigation {
     this.entries = next;
     this.retire(removed.reverse());
     this.notify();
+    // The router moved by itself (a browser back or forward, a link): the rule still holds there.
+    this.refreshRedirect();
   }
 
   /** The router's own state is no longer followed. */

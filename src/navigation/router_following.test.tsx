@@ -107,4 +107,46 @@ describe('the navigation over the real router', () => {
       ['/events/4'],
     ]);
   });
+
+  it.each([
+    {
+      how: 'a pop',
+      then: (n: ExpoRouterNavigation) => n.pop('done'),
+      stack: ['/'],
+      answer: 'done',
+    },
+    {
+      how: 'a go',
+      then: (n: ExpoRouterNavigation) => n.go('/events/5'),
+      stack: ['/events/5'],
+      answer: undefined,
+    },
+  ])(
+    'carries out a push and $how in the same tick on the router too',
+    async ({ then, stack, answer }) => {
+      const { navigation, router, settle } = await start();
+      let pushed!: Promise<unknown>;
+      await act(async () => {
+        pushed = navigation.push('/settings');
+        then(navigation);
+      });
+      await settle();
+
+      await expect(pushed).resolves.toBe(answer);
+      expect(navigation.stack).toEqual(stack);
+      expect(router.getPathname()).toBe(stack[stack.length - 1]);
+      // Nothing left beneath for a later back to reveal.
+      expect(expoRouter.canGoBack()).toBe(false);
+    },
+  );
+
+  it('applies the redirect rule where the router went by itself', async () => {
+    const { navigation, router, settle } = await start();
+    navigation.setRedirectHook((location) => (location === '/settings' ? '/events/1' : null));
+    await act(async () => expoRouter.push('/settings'));
+    await settle();
+
+    expect(navigation.stack).toEqual(['/events/1']);
+    expect(router.getPathname()).toBe('/events/1');
+  });
 });

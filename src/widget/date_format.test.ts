@@ -7,7 +7,8 @@ const lateEvening = new Date(2024, 6, 14, 23, 59);
 describe('formatDatePattern', () => {
   it.each([
     ['en', 'EEE, dd MMMM yyyy', friday, 'Fri, 05 January 2024'],
-    ['de', 'EEE, dd MMMM yyyy', friday, 'Fr, 05 Januar 2024'],
+    ['de', 'EEE, dd MMMM yyyy', friday, 'Fr., 05 Januar 2024'],
+    ['de', 'EEEE, d. MMMM', friday, 'Freitag, 5. Januar'],
     ['pl', 'EEE, dd MMMM yyyy', friday, 'pt., 05 stycznia 2024'],
     ['da', 'EEE, d MMMM y · HH:mm', friday, 'fre., 5 januar 2024 · 07:03'],
     ['en', 'dd/MM/yyyy | HH:mm', lateEvening, '14/07/2024 | 23:59'],

@@ -73,7 +73,7 @@ function field(date: Date, letter: string, count: number, tag: string | undefine
     case 'y':
       return count === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), count);
     case 'E':
-      return formatter(tag, 'weekday', count >= 4 ? 'long' : 'short').format(date);
+      return weekdayName(date, tag, count >= 4 ? 'long' : 'short');
     case 'H':
       return pad(date.getHours(), count);
     case 'm':
@@ -95,7 +95,17 @@ function monthName(date: Date, tag: string | undefined, width: 'long' | 'short')
   return month ? month.value : formatter(tag, 'month', width).format(date);
 }
 
-type FormatterKind = 'weekday' | 'dayMonth' | 'month';
+/**
+ * The weekday as it reads in a date, for the same reason: German abbreviates it "Mo." there
+ * and "Mo" on its own.
+ */
+function weekdayName(date: Date, tag: string | undefined, width: 'long' | 'short'): string {
+  const parts = formatter(tag, 'dayWeekday', width).formatToParts(date);
+  const weekday = parts.find((p) => p.type === 'weekday');
+  return weekday ? weekday.value : formatter(tag, 'weekday', width).format(date);
+}
+
+type FormatterKind = 'weekday' | 'dayWeekday' | 'dayMonth' | 'month';
 
 // Building an Intl formatter costs far more than formatting with one, and a long list of
 // dates needs only a few, so they are kept per language and kind.
@@ -112,9 +122,11 @@ function formatter(
     const options: Intl.DateTimeFormatOptions =
       kind === 'weekday'
         ? { weekday: width }
-        : kind === 'dayMonth'
-          ? { day: 'numeric', month: width }
-          : { month: width };
+        : kind === 'dayWeekday'
+          ? { weekday: width, day: 'numeric' }
+          : kind === 'dayMonth'
+            ? { day: 'numeric', month: width }
+            : { month: width };
     made = new Intl.DateTimeFormat(tag, options);
     formatters.set(key, made);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { errorText } from '@/analytics/firebase_events';
@@ -9,6 +9,7 @@ import { PincodeMatch } from '@/auth/pincode_service';
 import { getIt } from '@/di/get_it';
 import { TPincodeService } from '@/di/tokens';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { useBlockBrowserBack } from '@/navigation/browser_back_guard';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { PinCheckingIndicator } from '@/ui/pincode/pin_checking_indicator';
 import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
@@ -27,6 +28,9 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const state = useCubitState(cubit);
+  const [unlocked, setUnlocked] = useState(false);
+  // The browser's back would uncover the locked app; the guard goes before the page closes.
+  useBlockBrowserBack(!unlocked);
 
   // Before the first frame, so a return to the foreground meanwhile does not open a second one.
   useLayoutEffect(() => {
@@ -44,11 +48,7 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
         .catch((e: unknown) => debugLog(`Biometric prompt failed: ${errorText(e)}`));
     });
     const subscription = cubit.stream.subscribe((s) => {
-      if (s.pincodeMatch !== PincodeMatch.match) return;
-      // Opened as the first page (a reload of its address on the web build): nothing lies
-      // beneath it to uncover, so the home shell takes its place.
-      if (navigation.canPop()) navigation.pop();
-      else navigation.go('/');
+      if (s.pincodeMatch === PincodeMatch.match) setUnlocked(true);
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
@@ -57,6 +57,14 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
       back.remove();
     };
   }, [cubit, navigation]);
+
+  useEffect(() => {
+    if (!unlocked) return;
+    // Opened as the first page (a reload of its address on the web build): nothing lies
+    // beneath it to uncover, so the home shell takes its place.
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go('/');
+  }, [unlocked, navigation]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="access-pincode">

@@ -6,6 +6,7 @@ import { setProcessContainer } from '@/di/get_it';
 import {
   TAnalyticsSender,
   TAppIdService,
+  TBiometricsService,
   TFirebaseTokenStorage,
   TMigrationStorage,
   TUserDataService,
@@ -47,6 +48,11 @@ function setUp(accounts: Account[]) {
   container.registerSingleton(TMigrationStorage, () => ({}) as never);
   container.registerSingleton(TFirebaseTokenStorage, () => ({}) as never);
   container.registerSingleton(TAppIdService, () => ({}) as never);
+  // The code keypad reads the biometrics switch, as every keypad does.
+  container.registerSingleton(
+    TBiometricsService,
+    () => ({ isBiometricsEnabled: async () => false }) as never,
+  );
   setProcessContainer(container);
   return { userData, scanner: new FedQrScanner(), list: new AccountsListCubit() };
 }

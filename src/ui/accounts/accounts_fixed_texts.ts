@@ -8,6 +8,5 @@ export const accountsFixedTexts = {
     'The app may not use the camera. Allow it in the phone settings, or link the account with its activation code.',
   allowCamera: 'Allow camera',
   back: 'Back',
-  deleteDigit: 'Delete',
   linkAccountAction: 'Link an account',
 } as const;

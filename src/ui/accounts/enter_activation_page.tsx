@@ -3,9 +3,9 @@ import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
+import { PincodeProgress } from '@/ui/pincode/pincode_progress';
 import { useAccountsCubit } from './accounts_cubit';
-import { accountsFixedTexts } from './accounts_fixed_texts';
-import { ActivationKeypad, ActivationProgress } from './activation_keypad';
 
 /** The six-digit activation code on the keypad; the sixth digit starts the link. */
 export function EnterActivationPage() {
@@ -19,12 +19,11 @@ export function EnterActivationPage() {
         {l10n.enter_activation_code_in_app}
       </Text>
       <View style={styles.free}>
-        <ActivationProgress length={activationCode.length} />
+        <PincodeProgress pinLength={activationCode.length} />
       </View>
-      <ActivationKeypad
+      <PincodeKeyboard
         onDigit={(digit) => cubit.addDigit(digit)}
         onDelete={() => cubit.dropDigit()}
-        deleteLabel={accountsFixedTexts.deleteDigit}
       />
       <Pressable
         testID="link-with-qr-code"

@@ -159,7 +159,7 @@ describe('the chat list', () => {
   it('redraws the dates in a newly chosen language', async () => {
     const { language } = await renderChat([msg({ type: 'event', message: 'Restore', time: at })]);
     await act(() => language.setCurrentLanguage({ languageCode: 'de' }));
-    expect(screen.getByText(/^Sa\.?, 14 Juni 2025 · 23:42$/)).toBeTruthy();
+    expect(screen.getByText('Sa., 14 Juni 2025 · 23:42')).toBeTruthy();
   });
 
   it.each<[string, Partial<Message>]>([

@@ -14,7 +14,6 @@ import { useChatCubit } from './chat_cubit';
  */
 export const MAX_MESSAGE_LENGTH = 190;
 const MAX_FIELD_HEIGHT = 110;
-const SEND_LABEL = 'Send message';
 
 /** The message field with its counter, and the send button or, while sending, a spinner. */
 export function ChatTextInput() {
@@ -91,7 +90,7 @@ export function ChatTextInput() {
           <Pressable
             testID="chat-send"
             accessibilityRole="button"
-            accessibilityLabel={SEND_LABEL}
+            accessibilityLabel={l10n.send_message}
             onPress={send}
             style={[styles.send, { backgroundColor: colors.buttonBackground }]}
           >

@@ -172,7 +172,7 @@ describe('EventsCubit ordering and grouping', () => {
 
   it.each<[Locale, string]>([
     [{ languageCode: 'pl', countryCode: 'PL' }, 'pon., 02 marca 2026'],
-    [{ languageCode: 'de' }, 'Mo, 02 März 2026'],
+    [{ languageCode: 'de' }, 'Mo., 02 März 2026'],
     [{ languageCode: 'da' }, 'man., 02 marts 2026'],
   ])('writes the day headers in the app language %j', async (locale, header) => {
     const { cubit } = setUp({ answers: [[event(1, '2026-03-02T08:00:00+01:00')]], locale });

@@ -212,7 +212,7 @@ describe('InputCubit reactions', () => {
 
   it.each<[string, () => object, number]>([
     [
-      'a zones push for the picked location',
+      'a zones push for the picked location, naming another of its devices',
       () => new ReloadZonesSilentNotificationState('7', 'OTHER'),
       1,
     ],

@@ -58,6 +58,8 @@ export class InputCubit extends Cubit<InputState> {
           const picked = this.locationsCubit.state.pickedLocation;
           if (!picked) throw new Error('No location is picked');
           if (parsePushedLocationId(state.locationId) !== picked.locationId) return;
+          // The push's device is not compared: a change anywhere in the location reloads the
+          // device on screen, which costs one quiet load and never shows another panel's zones.
           const pickedDevice = this.locationsCubit.state.pickedDevice;
           if (pickedDevice) void this.reloadInputs(pickedDevice.id, { silent: true });
         } catch (e) {

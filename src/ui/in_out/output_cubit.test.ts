@@ -110,7 +110,7 @@ describe('OutputCubit loading', () => {
 
   it.each<[string, () => object, number]>([
     [
-      'an outputs push for the picked location',
+      'an outputs push for the picked location, naming another of its devices',
       () => new ReloadOutputsSilentNotificationState('7', 'X'),
       1,
     ],
@@ -192,7 +192,7 @@ describe('OutputCubit switching', () => {
       },
     ]);
     expect(kit.snacks.map((m) => [m.constructor.name, m.text])).toEqual([
-      ['ErrorMessage', 'Output Out 1 failed to switch'],
+      ['ErrorMessage', 'Output Gate failed to switch'],
     ]);
   });
 

@@ -3,7 +3,7 @@ import { Switch, Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
-import type { Output } from '@/model/output';
+import { outputLabel, type Output } from '@/model/output';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
 import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { ErrorScreen } from '@/widget/error_screen';
@@ -58,7 +58,7 @@ function OutputListTile({
 }) {
   const colors = useColors();
   const unreadable = output.state === -1;
-  const label = output.customName || output.outputName;
+  const label = outputLabel(output);
   return (
     <View testID={`output-row-${output.outputId}`}>
       <View style={[styles.row, { backgroundColor: colors.surface }]}>

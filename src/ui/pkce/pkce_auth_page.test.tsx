@@ -6,6 +6,7 @@ import { createContainer } from '@/di/configure_dependencies';
 import { devPkceConfig } from '@/di/pkce/pkce_config';
 import { setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
+import { InMemoryMigrationModule, type MigrationAnswers } from '@/migration/migration_module';
 import { ShowMigratingCubit } from '@/migration/show_migrating_cubit';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { MemoryNavigator } from '@/navigation/memory_navigator';
@@ -15,7 +16,7 @@ import { MultipleDevicesAuthorizationException } from '@/user_data/user_data_exc
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { PKCEAuthPage } from './pkce_auth_page';
 import { PkceAuthCubitContext, ShowMigratingCubitContext } from './pkce_cubits';
-import { MultipleAuthorizationDialogPage } from './sign_in_dialogs';
+import { HaveAccountDialogPage, MultipleAuthorizationDialogPage } from './sign_in_dialogs';
 
 // The provider's pages are out of reach here: the stand-in hands out the tokens the test gives.
 const webViews: Adb2cWebViewProps[] = [];
@@ -26,9 +27,11 @@ jest.mock('@/aadb2c/adb2c_embed_web_view', () => ({
   },
 }));
 
-async function renderPage(answers: (Error | null)[]) {
+async function renderPage(answers: (Error | null)[], migration?: MigrationAnswers) {
   webViews.length = 0;
-  const platform = createInMemoryPlatform();
+  const platform = createInMemoryPlatform(
+    migration ? { migrationModule: new InMemoryMigrationModule(migration) } : {},
+  );
   const container = createContainer('dev', platform);
   setProcessContainer(container);
   const secure = platform.secureStore;
@@ -45,7 +48,12 @@ async function renderPage(answers: (Error | null)[]) {
     authRepository: () => ({ logout }),
     tokenStorage: container.get(T.TTokenStorageService),
   });
-  const showMigrating = new ShowMigratingCubit(container.get(T.TMigrationService));
+  const migrationService = container.get(T.TMigrationService);
+  // The service reads the earlier app's answers as it is made; let it finish.
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+  const showMigrating = new ShowMigratingCubit(migrationService);
   function Page() {
     return (
       <ShowMigratingCubitContext.Provider value={showMigrating}>
@@ -64,6 +72,8 @@ async function renderPage(answers: (Error | null)[]) {
           '/': () => <Text>Home</Text>,
           '/pkce': Page,
           '/multiple_authorization': MultipleAuthorizationDialogPage,
+          '/have_account': HaveAccountDialogPage,
+          '/migration': () => <Text>Migration</Text>,
         }}
       />
     </AppTestFrame>,
@@ -77,7 +87,7 @@ async function renderPage(answers: (Error | null)[]) {
     });
   };
   const stored = async () => [await secure.getItem('TOKEN'), await secure.getItem('REFRESH_TOKEN')];
-  return { navigation, cubit, authorize, logout, signIn, stored };
+  return { navigation, cubit, authorize, logout, signIn, stored, migrationService };
 }
 
 afterEach(() => setProcessContainer(null));
@@ -143,4 +153,44 @@ describe('PKCEAuthPage', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(cubit.state.accessToken).toBeNull();
   });
+
+  it('shows no migration buttons on a phone that is not migrating', async () => {
+    await renderPage([]);
+    expect(screen.queryByTestId('migration-intro')).toBeNull();
+    expect(screen.queryByTestId('migration-login')).toBeNull();
+  });
+
+  it.each([
+    { answer: 'no account', flow: 'B2C_1_PKCE_REGISTER' },
+    { answer: 'an account', flow: 'B2C_1_pkce_test' },
+  ])(
+    'a migrating user with $answer signs in by $flow and is handed to the migration, not logged in',
+    async ({ answer, flow }) => {
+      const { authorize, signIn, navigation, migrationService } = await renderPage([], {
+        isMigrating: true,
+        deviceId: 'old-7',
+        model: 'SM-G991B',
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('migration-next')));
+      expect(webViews[webViews.length - 1].userFlowName).toBe('B2C_1_PKCE_REGISTER');
+      if (answer === 'an account') {
+        await act(async () => fireEvent.press(screen.getByTestId('migration-login')));
+        await act(async () => fireEvent.press(screen.getByTestId('have-account-yes')));
+      }
+      expect(webViews[webViews.length - 1].userFlowName).toBe(flow);
+
+      await signIn();
+      expect(authorize).not.toHaveBeenCalled();
+      expect(migrationService.migrationTokens).toEqual({
+        accessToken: 'bearer',
+        refreshToken: 'refresh',
+      });
+      expect(navigation.stack).toEqual(['/migration']);
+      expect(navigation.readExtra(navigation.routes[0].id, (extra) => extra)).toMatchObject({
+        isMigrating: true,
+        deviceId: 'old-7',
+        model: 'SM-G991B',
+      });
+    },
+  );
 });

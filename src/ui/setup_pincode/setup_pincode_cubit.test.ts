@@ -145,26 +145,33 @@ describe('SetupPincodeCubit', () => {
     },
   );
 
-  it('stops at a failed account check: no flag, the error reported', async () => {
+  it('stops at a failed account check without an accounts page, still writing the flag', async () => {
     accounts.mockRejectedValue(new Error('offline'));
     const cubit = await prepared();
     expect(cubit.state.pages).toEqual([SetupPage.pincode]);
-    await expect(setupDone()).resolves.toBeNull();
+    await expect(setupDone()).resolves.toBe('DONE');
     expect(platform.crashReporter.reports.map((r) => r.message)).toEqual(['offline']);
   });
 
   it.each([
-    ['finished early', true, 'DONE'],
-    ['closed by signing out', false, null],
-  ])('writes the flag after closing only when it %s', async (_, finished, flag) => {
-    let answer!: (list: Account[]) => void;
-    accounts.mockReturnValue(new Promise((r) => (answer = r)));
-    const cubit = new SetupPincodeCubit();
-    await settle();
-    if (finished) cubit.markFinished();
-    cubit.close();
-    answer([account]);
-    await prepared(cubit);
-    await expect(setupDone()).resolves.toBe(flag);
-  });
+    ['finished early', 'answers', true, 'DONE'],
+    ['closed by signing out', 'answers', false, null],
+    ['finished early', 'fails', true, 'DONE'],
+    ['closed by signing out', 'fails', false, null],
+  ])(
+    'writes the flag after closing only when it %s (the account check %s late)',
+    async (_, outcome, finished, flag) => {
+      let answer!: (list: Account[]) => void;
+      let fail!: (e: Error) => void;
+      accounts.mockReturnValue(new Promise((r, reject) => ((answer = r), (fail = reject))));
+      const cubit = new SetupPincodeCubit();
+      await settle();
+      if (finished) cubit.markFinished();
+      cubit.close();
+      if (outcome === 'answers') answer([account]);
+      else fail(new Error('offline'));
+      await prepared(cubit);
+      await expect(setupDone()).resolves.toBe(flag);
+    },
+  );
 });

@@ -50,7 +50,7 @@ const CONFIRM_PAGE = 1;
 /**
  * The first-run wizard (choose a PIN, confirm it, the biometrics offer, a first account) and
  * the biometry settings page. Its preparation finds which pages apply and writes the set-up
- * flag once the page list is known.
+ * flag once the page list is known, or once the account check has failed.
  */
 export class SetupPincodeCubit extends Cubit<SetupPincodeState> {
   private readonly pincodeService: PincodeService;
@@ -176,9 +176,22 @@ export class SetupPincodeCubit extends Cubit<SetupPincodeState> {
     if (pincode === null || pincode === '') pages.push(SetupPage.pincode);
     if (canEnable) pages.push(SetupPage.biometry);
     this.emitPages(pages, isBiometricsEnabled);
-    const accounts = await this.userData.getAccounts();
+    let accounts: readonly unknown[];
+    try {
+      accounts = await this.userData.getAccounts();
+    } catch (e) {
+      // The PIN and biometrics pages are settled by now, and the home screen offers linking
+      // to a user without accounts. Without the flag, a stored PIN sends every home screen
+      // back into this wizard for as long as the backend fails: wizard, success, home, wizard.
+      this.writeSetupDone();
+      throw e;
+    }
     if (accounts.length === 0) pages.push(SetupPage.accounts);
     this.emitPages(pages, isBiometricsEnabled);
+    this.writeSetupDone();
+  }
+
+  private writeSetupDone(): void {
     if (!this.isClosed || this.finished) this.pincodeService.setSetupDone();
   }
 
