@@ -40,16 +40,17 @@ function withLogoAddress(card: Json, req: FastifyRequest): Json {
  * the app writes them (every key present, no other key), so a client fault shows as a 400.
  */
 export function registerFakeBackend(app: FastifyInstance, control: ControlState): FakeStore {
-  const mainStore = new FakeStore();
+  // The first demo user's data; each route takes the caller's store as its second argument.
+  const store = new FakeStore();
   // Each demo user has data of their own: the first many locations, the second a single one.
   const storesByOid = new Map<string, FakeStore>([
-    [demoUsers[0]!.oid, mainStore],
+    [demoUsers[0]!.oid, store],
     [demoUsers[1]!.oid, new FakeStore(singleLocationSeedState, secondDemoUserName)],
   ]);
   control.onReset(() => storesByOid.forEach((s) => s.reset()));
   const storeOf = (req: FastifyRequest): FakeStore => {
     const oid = control.tokens.userOf(bearerOf(req))?.oid;
-    return (oid !== undefined ? storesByOid.get(oid) : undefined) ?? mainStore;
+    return (oid !== undefined ? storesByOid.get(oid) : undefined) ?? store;
   };
 
   // Every call needs a live bearer token, as the real backend does; a CORS preflight carries
@@ -333,7 +334,7 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
         .send({ error: `no route ${req.method} ${req.url}` }),
   });
 
-  return mainStore;
+  return store;
 }
 
 function bearerOf(req: FastifyRequest): string {
