@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { registerBiometricsSwitch } from './biometrics_switch';
 import { ControlState, type ScriptedAnswer } from './control_state';
+import { demoUsers } from './demo_users';
 import { registerFakeBackend } from './fake_backend';
 import { registerFakeIdentityProvider } from './fake_identity_provider';
 import { registerMigrationSwitch } from './migration_switch';
@@ -123,8 +124,14 @@ function registerControlApi(app: FastifyInstance, control: ControlState): PushSe
     control.sendRefreshTokenExpiry = body.sendRefreshTokenExpiry;
     return { ok: true };
   });
-  // Signs the demo user in without the provider's pages, for specs that start signed in.
-  app.post('/__test/issue-tokens', async () => control.tokens.issue(demoUser));
+  // Signs a demo user in without the provider's pages, for specs that start signed in: the
+  // first one, or the one whose oid the body names ({"oid": ...}).
+  app.post('/__test/issue-tokens', async (req, reply) => {
+    const oid = (parseJson(req.body) as { oid?: unknown } | undefined)?.oid;
+    const user = oid === undefined ? demoUser : demoUsers.find((u) => u.oid === oid);
+    if (!user) return reply.code(400).send({ error: 'No demo user has this oid' });
+    return control.tokens.issue({ name: user.name, oid: user.oid });
+  });
   app.post('/__test/expire-tokens', async () => {
     control.tokens.expireIdTokens();
     return { ok: true };

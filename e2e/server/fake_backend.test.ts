@@ -11,6 +11,7 @@ import { MultipleDevicesAuthorizationException } from '@/user_data/user_data_exc
 import { UserDataServiceImpl } from '@/user_data/user_data_service_impl';
 
 import { demoUser } from './app';
+import { demoUsers } from './demo_users';
 import { ControlState } from './control_state';
 import { registerFakeBackend } from './fake_backend';
 import type { FakeStore } from './fake_store';
@@ -340,6 +341,23 @@ describe('accounts and the session', () => {
     await service.deleteLinkedDevice('phone-a');
     expect(store.sessionPhoneId).toBeNull();
     await expect(statusOf(service.deleteLinkedDevice('phone-a'))).resolves.toBe(404);
+  });
+});
+
+describe('per-user data', () => {
+  it('gives the second demo user their own single location and keeps changes apart', async () => {
+    token = control.tokens.issue(demoUsers[1]!).idToken;
+    const [only, ...rest] = await service.getLocations();
+    expect(rest).toEqual([]);
+    expect([only!.name, only!.devices.map((d) => d.id)]).toEqual(['Apartment', ['KV7001F']]);
+    await service.unlinkAccount(201);
+    expect(await service.getLocations()).toEqual([]);
+
+    token = control.tokens.issue(demoUser).idToken;
+    expect((await service.getLocations()).length).toBeGreaterThan(1);
+    control.reset();
+    token = control.tokens.issue(demoUsers[1]!).idToken;
+    expect(await service.getLocations()).toHaveLength(1);
   });
 });
 

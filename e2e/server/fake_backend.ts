@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ControlState } from './control_state';
 import { routerPath } from './router_path';
+import { demoUsers } from './demo_users';
 import { FakeError, FakeStore } from './fake_store';
+import { secondDemoUserName, singleLocationSeedState } from './seed';
 
 /** JSON text under a text type: the calls the app reads as text. */
 const textType = 'text/plain; charset=utf-8';
@@ -13,7 +15,7 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Answer =
   { readonly text: Json } | { readonly json: Json } | { readonly emptyText: true } | undefined;
 
-type Handler = (req: FastifyRequest) => Answer;
+type Handler = (req: FastifyRequest, store: FakeStore) => Answer;
 
 export const INSTALLER_LOGO_PATH = '/demo/installer_logo.svg';
 
@@ -38,17 +40,25 @@ function withLogoAddress(card: Json, req: FastifyRequest): Json {
  * the app writes them (every key present, no other key), so a client fault shows as a 400.
  */
 export function registerFakeBackend(app: FastifyInstance, control: ControlState): FakeStore {
+  // The first demo user's data; each route takes the caller's store as its second argument.
   const store = new FakeStore();
-  control.onReset(() => store.reset());
+  // Each demo user has data of their own: the first many locations, the second a single one.
+  const storesByOid = new Map<string, FakeStore>([
+    [demoUsers[0]!.oid, store],
+    [demoUsers[1]!.oid, new FakeStore(singleLocationSeedState, secondDemoUserName)],
+  ]);
+  control.onReset(() => storesByOid.forEach((s) => s.reset()));
+  const storeOf = (req: FastifyRequest): FakeStore => {
+    const oid = control.tokens.userOf(bearerOf(req))?.oid;
+    return (oid !== undefined ? storesByOid.get(oid) : undefined) ?? store;
+  };
 
   // Every call needs a live bearer token, as the real backend does; a CORS preflight carries
   // none and must pass.
   app.addHook('preHandler', async (req, reply) => {
     if (!routerPath(req.url).startsWith('/mobile/') || req.method === 'OPTIONS' || reply.sent)
       return;
-    const header = req.headers.authorization ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    if (!control.tokens.isLive(token)) {
+    if (!control.tokens.isLive(bearerOf(req))) {
       await reply.code(401).type('application/json').send({ error: 'unauthorized' });
     }
   });
@@ -57,35 +67,35 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     app.route({
       method,
       url: `/mobile${path}`,
-      handler: async (req, reply) => answer(reply, () => handle(req)),
+      handler: async (req, reply) => answer(reply, () => handle(req, storeOf(req))),
     });
   };
 
   // Accounts and the session.
-  on('GET', '/accounts', (req) => {
+  on('GET', '/accounts', (req, store) => {
     query(req, []);
     return { text: store.accounts() };
   });
-  on('PUT', '/accounts', (req) => {
+  on('PUT', '/accounts', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['activationCode', 'name']);
     text(body.name, 'name');
     store.linkAccount(text(body.activationCode, 'activationCode'));
     return undefined;
   });
-  on('DELETE', '/accounts', (req) => {
+  on('DELETE', '/accounts', (req, store) => {
     store.unlinkAccount(queryInt(query(req, ['accountId']).accountId, 'accountId'));
     noBody(req);
     return undefined;
   });
-  on('POST', '/user/login', (req) => {
+  on('POST', '/user/login', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['phone', 'newLogin']);
     const phone = phoneOf(body.phone, false);
     store.login(phone, bool(body.newLogin, 'newLogin'));
     return undefined;
   });
-  on('POST', '/user/migrate', (req) => {
+  on('POST', '/user/migrate', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['phone', 'passcode', 'force']);
     const phone = phoneOf(body.phone, true);
@@ -94,7 +104,7 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     store.migrate(phone);
     return undefined;
   });
-  on('DELETE', '/user/logout', (req) => {
+  on('DELETE', '/user/logout', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['phoneId']);
     store.logout(text(body.phoneId, 'phoneId'));
@@ -102,41 +112,41 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   });
 
   // Alarm side.
-  on('GET', '/locations', (req) => {
+  on('GET', '/locations', (req, store) => {
     query(req, []);
     return { text: store.locations() };
   });
-  on('GET', '/sections', (req) => ({ text: store.sections(deviceIdOf(req)) }));
-  on('GET', '/groups', (req) => ({ text: store.groups(deviceIdOf(req)) }));
-  on('GET', '/hotkeys', (req) => ({ text: store.hotkeys(deviceIdOf(req)) }));
-  on('GET', '/inputs', (req) => ({ text: store.inputs(deviceIdOf(req)) }));
-  on('PUT', '/sections', (req) => {
+  on('GET', '/sections', (req, store) => ({ text: store.sections(deviceIdOf(req)) }));
+  on('GET', '/groups', (req, store) => ({ text: store.groups(deviceIdOf(req)) }));
+  on('GET', '/hotkeys', (req, store) => ({ text: store.hotkeys(deviceIdOf(req)) }));
+  on('GET', '/inputs', (req, store) => ({ text: store.inputs(deviceIdOf(req)) }));
+  on('PUT', '/sections', (req, store) => {
     const { action, deviceId, values } = actionOf(req, ['arm', 'disarm']);
     store.armSections(deviceId, values, action === 'arm');
     return undefined;
   });
-  on('PUT', '/groups', (req) => {
+  on('PUT', '/groups', (req, store) => {
     const { action, deviceId, values } = actionOf(req, ['groupArm', 'groupDisarm']);
     store.armGroups(deviceId, values, action === 'groupArm');
     return undefined;
   });
-  on('PUT', '/hotkeys', (req) => {
+  on('PUT', '/hotkeys', (req, store) => {
     const { deviceId, values } = actionOf(req, ['triggerhotkey']);
     store.triggerHotkey(deviceId, values);
     return undefined;
   });
-  on('PUT', '/inputs', (req) => {
+  on('PUT', '/inputs', (req, store) => {
     const { action, deviceId, values } = actionOf(req, ['bypass', 'unbypass']);
     store.bypass(deviceId, values, action === 'bypass');
     return undefined;
   });
-  on('GET', '/outputs', (req) => {
+  on('GET', '/outputs', (req, store) => {
     const q = query(req, ['deviceId', 'locationId']);
     return {
       text: store.outputs(text(q.deviceId, 'deviceId'), queryInt(q.locationId, 'locationId')),
     };
   });
-  on('PUT', '/outputs', (req) => {
+  on('PUT', '/outputs', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['action', 'deviceId', 'values']);
     if (body.action !== 'setOutput') throw new FakeError(400, 'action must be "setOutput"');
@@ -148,7 +158,7 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     store.setOutputs(text(body.deviceId, 'deviceId'), values);
     return undefined;
   });
-  on('GET', '/installer', (req) => {
+  on('GET', '/installer', (req, store) => {
     const card = store.installer(locationIdOf(req));
     return card === undefined ? { emptyText: true } : { text: withLogoAddress(card, req) };
   });
@@ -156,15 +166,15 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   app.get(INSTALLER_LOGO_PATH, async (_req, reply) =>
     reply.type('image/svg+xml').send(installerLogoSvg),
   );
-  on('GET', '/events', (req) => ({ text: store.events(locationIdOf(req)) }));
-  on('PUT', '/events', (req) => {
+  on('GET', '/events', (req, store) => ({ text: store.events(locationIdOf(req)) }));
+  on('PUT', '/events', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['deviceId', 'values']);
     store.acceptEvent(text(body.deviceId, 'deviceId'), intList(body.values, 'values'));
     return undefined;
   });
-  on('GET', '/chat', (req) => ({ text: store.messages(locationIdOf(req)) }));
-  on('PUT', '/chat', (req) => {
+  on('GET', '/chat', (req, store) => ({ text: store.messages(locationIdOf(req)) }));
+  on('PUT', '/chat', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), [
       'locationId',
@@ -188,9 +198,11 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   });
 
   // Administration of a managed account.
-  on('GET', '/settings/locations', (req) => ({ json: store.settingsLocations(accountIdOf(req)) }));
-  on('GET', '/settings/recipients', (req) => ({ json: store.recipients(accountIdOf(req)) }));
-  on('POST', '/settings/recipient', (req) => {
+  on('GET', '/settings/locations', (req, store) => ({
+    json: store.settingsLocations(accountIdOf(req)),
+  }));
+  on('GET', '/settings/recipients', (req, store) => ({ json: store.recipients(accountIdOf(req)) }));
+  on('POST', '/settings/recipient', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['accountId', 'name', 'email', 'role']);
     const id = store.addRecipient({
@@ -201,7 +213,7 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     });
     return { text: id };
   });
-  on('PUT', '/settings/recipient', (req) => {
+  on('PUT', '/settings/recipient', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['id', 'name', 'email', 'role', 'location']);
     const selectedLocationIds = list(body.location, 'location').flatMap((value, i) => {
@@ -218,26 +230,26 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     });
     return undefined;
   });
-  on('POST', '/settings/location', (req) => {
+  on('POST', '/settings/location', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['accountId', 'name']);
     return { json: store.addLocation(int(body.accountId, 'accountId'), text(body.name, 'name')) };
   });
-  on('PUT', '/settings/location', (req) => {
+  on('PUT', '/settings/location', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['locationId', 'name']);
     store.updateLocation(int(body.locationId, 'locationId'), text(body.name, 'name'));
     return undefined;
   });
-  on('DELETE', '/settings/location', (req) => {
+  on('DELETE', '/settings/location', (req, store) => {
     store.removeLocation(locationIdOf(req));
     noBody(req);
     return undefined;
   });
-  on('GET', '/settings/recipientAccess', (req) => ({
+  on('GET', '/settings/recipientAccess', (req, store) => ({
     json: store.recipientAccess(queryInt(query(req, ['recipientId']).recipientId, 'recipientId')),
   }));
-  on('PUT', '/settings/recipientAccess', (req) => {
+  on('PUT', '/settings/recipientAccess', (req, store) => {
     const recipientId = queryInt(query(req, ['recipientId']).recipientId, 'recipientId');
     const devices = list(jsonBody(req), 'body').map((value, i) => {
       const device = object(value, deviceSettingKeys, `body[${i}]`);
@@ -252,7 +264,7 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     store.updateRecipientAccess(recipientId, devices);
     return undefined;
   });
-  on('POST', '/settings/device', (req) => {
+  on('POST', '/settings/device', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['account_id', 'custom_name', 'time_zone', 'location_id']);
     const pairing = store.addDevice({
@@ -263,7 +275,7 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     });
     return { text: pairing };
   });
-  on('PUT', '/settings/deviceMockPair', (req) => {
+  on('PUT', '/settings/deviceMockPair', (req, store) => {
     const pincode = text(query(req, ['pincode']).pincode, 'pincode');
     noBody(req);
     store.pairDevice(pincode);
@@ -271,10 +283,10 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   });
 
   // This phone's notifications and sounds, and the linked phones.
-  on('GET', '/settings/notification/', (req) => ({
+  on('GET', '/settings/notification/', (req, store) => ({
     text: store.notificationSettings(mobileIdOf(req)),
   }));
-  on('PUT', '/settings/notification/', (req) => {
+  on('PUT', '/settings/notification/', (req, store) => {
     const mobileId = mobileIdOf(req);
     const settings = list(jsonBody(req), 'body').map((value, i) => {
       const setting = object(value, ['recipientId', 'locationId', 'settings'], `body[${i}]`);
@@ -290,8 +302,8 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     store.updateNotificationSettings(mobileId, settings);
     return undefined;
   });
-  on('GET', '/settings', (req) => ({ text: store.soundsOf(mobileIdOf(req)) }));
-  on('PUT', '/settings', (req) => {
+  on('GET', '/settings', (req, store) => ({ text: store.soundsOf(mobileIdOf(req)) }));
+  on('PUT', '/settings', (req, store) => {
     query(req, []);
     const body = object(jsonBody(req), ['mobileId', 'type', 'sound']);
     store.changeSound(
@@ -301,11 +313,11 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
     );
     return undefined;
   });
-  on('GET', '/mobileDevices', (req) => {
+  on('GET', '/mobileDevices', (req, store) => {
     query(req, []);
     return { text: store.linkedPhones() };
   });
-  on('DELETE', '/mobileDevices', (req) => {
+  on('DELETE', '/mobileDevices', (req, store) => {
     store.removeLinkedPhone(mobileIdOf(req));
     noBody(req);
     return undefined;
@@ -323,6 +335,11 @@ export function registerFakeBackend(app: FastifyInstance, control: ControlState)
   });
 
   return store;
+}
+
+function bearerOf(req: FastifyRequest): string {
+  const header = req.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
 }
 
 const deviceSettingKeys = [

@@ -55,20 +55,28 @@ const onOffValue = 65535;
 const accessKeys: readonly AccessKey[] = ['full_access', 'no_access', 'chat_only'];
 
 /**
- * The backend's state in memory, for the one demo user. Every operation reads or changes it as
+ * The backend's state in memory, for one demo user. Every operation reads or changes it as
  * the real backend would, so a change shows in the next read. Objects are written here in the
  * backend's wire form, independently of the app's records.
  */
 export class FakeStore {
-  private state: SeedState = seedState();
+  private state: SeedState;
   private nextId = 1000;
   private notifications = new Map<string, Map<number, Map<string, ChannelSwitches>>>();
   private sounds = new Map<string, Map<string, string>>();
   private pairings = new Map<string, Pairing>();
   private readonly pairedListeners: ((locationId: number) => void)[] = [];
 
+  constructor(
+    private readonly seed: () => SeedState = seedState,
+    /** The signed-in user, named in the events and messages of what they do. */
+    private readonly userName: string = demoUserName,
+  ) {
+    this.state = seed();
+  }
+
   reset(): void {
-    this.state = seedState();
+    this.state = this.seed();
     this.nextId = 1000;
     this.notifications = new Map();
     this.sounds = new Map();
@@ -200,7 +208,7 @@ export class FakeStore {
         type: arm ? 'armed' : 'disarmed',
         name: arm ? 'Armed' : 'Disarmed',
         sectionIds: changed.map((s) => s.id),
-        userName: demoUserName,
+        userName: this.userName,
         method: 'app',
         confirmed: true,
         eventSiaCode: arm ? 'CL' : 'OP',
@@ -227,7 +235,7 @@ export class FakeStore {
       code: 602,
       type: 'information',
       name: `Hotkey ${hotkey.name} activated`,
-      userName: demoUserName,
+      userName: this.userName,
       method: 'app',
       confirmed: true,
     });
@@ -255,7 +263,7 @@ export class FakeStore {
       type: bypass ? 'bypassed' : 'unbypassed',
       name: bypass ? 'Zone bypassed' : 'Zone unbypassed',
       zoneId: input.id,
-      userName: demoUserName,
+      userName: this.userName,
       method: 'app',
       confirmed: true,
       eventSiaCode: bypass ? 'UB' : 'UU',
@@ -348,7 +356,7 @@ export class FakeStore {
     const time = new Date(request.timeStamp * 1000).toISOString();
     const sender = {
       recipientId: this.account(location.accountId).userRecipientId,
-      recipientName: demoUserName,
+      recipientName: this.userName,
       isOwnMessage: true,
     };
     if (request.messageType === 'text') {
@@ -375,7 +383,7 @@ export class FakeStore {
     if (alarm.accepted !== undefined) throw new FakeError(409, 'The alarm has been answered');
     alarm.accepted = request.messageValue === 'accept';
     alarm.recipientId = sender.recipientId;
-    alarm.recipientName = demoUserName;
+    alarm.recipientName = this.userName;
     this.state.messages.push({
       id: this.newId(),
       locationId: location.id,

@@ -860,3 +860,69 @@ export function seedState(): SeedState {
     sessionPhoneId: null,
   };
 }
+
+export const secondDemoUserName = 'Jonas Berg';
+
+/** The second demo user's data: one account with one location of one panel. */
+export function singleLocationSeedState(): SeedState {
+  return {
+    accounts: [
+      {
+        id: 201,
+        email: 'jonas.berg@example.com',
+        isAvailable: true,
+        activationCode: '508317',
+        linked: true,
+        userRecipientId: 41,
+      },
+    ],
+    locations: [
+      {
+        id: 11,
+        accountId: 201,
+        name: 'Apartment',
+        available: true,
+        created: '2025-02-03T12:00:00Z',
+        active: true,
+      },
+    ],
+    devices: [
+      {
+        id: 'KV7001F',
+        locationId: 11,
+        customName: 'Hall panel',
+        isActive: true,
+        type: 1,
+        timeZone: 'Europe/Copenhagen',
+        online: true,
+        sections: [
+          { id: 1, name: 'Living area', armed: false, faults: [] },
+          { id: 2, name: 'Storage room', armed: true, faults: [] },
+        ],
+        groups: [],
+        hotkeys: [],
+        inputs: [
+          { id: 1, name: 'Apartment door', condition: 'ok', bypassed: false, sectionIds: [1] },
+          { id: 2, name: 'Storage door', condition: 'ok', bypassed: false, sectionIds: [2] },
+        ],
+        outputs: [],
+      },
+    ],
+    events: [],
+    messages: [],
+    installers: {},
+    recipients: [
+      {
+        id: 41,
+        accountId: 201,
+        name: secondDemoUserName,
+        email: 'jonas.berg@example.com',
+        role: 'ADMIN',
+        locationIds: [11],
+        access: { KV7001F: { access: 'full_access', sectionIds: [1, 2] } },
+      },
+    ],
+    linkedPhones: [],
+    sessionPhoneId: null,
+  };
+}

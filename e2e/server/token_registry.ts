@@ -10,7 +10,7 @@ export interface TokenUser {
 }
 
 export class TokenRegistry {
-  private readonly live = new Set<string>();
+  private readonly live = new Map<string, TokenUser>();
   private readonly refresh = new Map<string, TokenUser>();
 
   /** A live identity token for a user (an unsigned JWT carrying name and oid) and its refresh token. */
@@ -24,13 +24,18 @@ export class TokenRegistry {
       nonce: randomBytes(6).toString('hex'),
     });
     const refreshToken = `refresh-${randomBytes(12).toString('hex')}`;
-    this.live.add(idToken);
+    this.live.set(idToken, user);
     this.refresh.set(refreshToken, user);
     return { idToken, refreshToken };
   }
 
   isLive(idToken: string): boolean {
     return this.live.has(idToken);
+  }
+
+  /** Whose a live identity token is. */
+  userOf(idToken: string): TokenUser | undefined {
+    return this.live.get(idToken);
   }
 
   /** The user behind a refresh token, which is used up by the call. */

@@ -259,3 +259,49 @@ test('the call-112 dialog of the chat tab dials 112 and stays open', async ({ pa
   await page.getByTestId('discard-button').click();
   await expect(page.getByTestId('dialog-container')).toBeHidden();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a section not ready by a fault leads to the event log (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openArmingTab(page);
+    await page.getByTestId('section-4-row').click();
+    const dialog = page.getByTestId('dialog-container');
+    await expect(dialog).toContainText('Perimeter');
+    await page.screenshot({ path: shot(`not-ready-${scheme}`) });
+    await dialog.getByText('Check events').click();
+    await expect.poll(() => location(page)).toBe('/events/null');
+    await expect(page.getByTestId('app-bar-title')).toHaveText('Events');
+  });
+
+  test(`the summary arms every disarmed section of a panel at once (${scheme})`, async ({
+    page,
+    request,
+  }) => {
+    // The second demo user's single panel, all of whose sections are ready.
+    const tokens = (await (
+      await request.post('/__test/issue-tokens', {
+        data: { oid: '8b2d4f61-0a3c-4e5b-9d7f-1c2e3a4b5c6d' },
+      })
+    ).json()) as { idToken: string; refreshToken: string };
+    await page.addInitScript(({ idToken, refreshToken }) => {
+      window.sessionStorage.setItem('TOKEN', idToken);
+      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
+    }, tokens);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+    await expect.poll(() => location(page)).toBe('/access_pincode');
+    await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+    await expect(page.getByTestId('device-picker-title')).toHaveText('Hall panel');
+
+    await page.getByTestId('arming-chip-disarmed').click();
+    await page.getByTestId('arming-summary-button').click();
+    const dialog = page.getByTestId('dialog-container');
+    await expect(dialog).toContainText('Arm all');
+    await page.screenshot({ path: shot(`arm-all-${scheme}`) });
+    await page.getByTestId('dialog-main-button').click();
+    await expect(page.getByTestId('arming-summary')).toHaveText('2/2 Sections armed');
+    const [put] = await requests(request, 'PUT', '/mobile/sections');
+    expect(JSON.parse(put!.body)).toEqual({ action: 'arm', deviceId: 'KV7001F', values: [1] });
+  });
+}

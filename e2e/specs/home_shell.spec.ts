@@ -8,14 +8,21 @@ function pincodeRecord(pin: string): string {
   return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
+/** The second demo user, whose one account has a single location. */
+const singleLocationUser = '8b2d4f61-0a3c-4e5b-9d7f-1c2e3a4b5c6d';
+
 /** Signed in, with a PIN and onboarding behind the user; optionally the dark theme chosen. */
-async function signedIn(page: Page, request: APIRequestContext, dark = false) {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
+async function signedIn(page: Page, request: APIRequestContext, dark = false, oid?: string) {
+  const issued = await request.post('/__test/issue-tokens', oid ? { data: { oid } } : {});
+  const tokens = (await issued.json()) as {
     idToken: string;
     refreshToken: string;
   };
   await page.addInitScript(
     ({ idToken, refreshToken, pin, dark }) => {
+      // Seeded once: after a sign-out the sign-in page loads afresh and must find no tokens.
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
       window.sessionStorage.setItem('TOKEN', idToken);
       window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
       window.sessionStorage.setItem('PINCODE', pin);
@@ -98,9 +105,60 @@ test('picking a location opens the tabs; the drawer and the sheet switch locatio
   await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
   await expect(page.getByTestId('drawer')).toBeVisible();
 
+  // Signing out asks first; the answer ends the session here and at the backend.
   await page.getByTestId('drawer-sign-out').click();
   await expect.poll(() => location(page)).toBe('/logout');
+  await page.getByTestId('logout-confirm').click();
+  await expect(page).toHaveURL(/\/pkce$/);
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        window.sessionStorage.getItem('TOKEN'),
+        window.sessionStorage.getItem('REFRESH_TOKEN'),
+      ]),
+    )
+    .toEqual([null, null]);
+  const calls = (await (await request.get('/__test/requests')).json()) as {
+    method: string;
+    path: string;
+  }[];
+  expect(
+    calls.filter((c) => c.method === 'DELETE' && c.path === '/mobile/user/logout'),
+  ).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('a user with a single location goes straight to its arming tab', async ({ page, request }) => {
+  await signedIn(page, request, false, singleLocationUser);
+  await page.goto('/');
+  await passPinGate(page);
+  await expect(page.getByTestId('device-picker-title')).toHaveText('Hall panel');
+  await expect(page.getByTestId('locations-picking')).toHaveCount(0);
+  await expect(page.getByTestId('section-1')).toContainText('Living area');
+  await shot(page, 'home-single-location-light');
+
+  await page.getByTestId('app-bar-menu').click();
+  const drawer = page.getByTestId('drawer');
+  await expect(drawer.getByTestId('drawer-user-initials')).toHaveText('JB');
+  await expect(drawer.getByTestId('location-row:11')).toContainText('Apartment');
+  await expect(drawer.getByTestId(/^location-row:/)).toHaveCount(1);
+});
+
+test('a snack bar stands above the tab bar', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await passPinGate(page);
+  await page.getByTestId('location-row:1').click();
+  await request.post('/__test/script', {
+    data: { method: 'PUT', path: '/mobile/sections', answers: [{ status: 500, body: '{}' }] },
+  });
+  await page.getByTestId('section-1-switch').click();
+  const snack = page.getByTestId('error-snack-bar');
+  await expect(snack).toBeVisible();
+  const snackBox = (await snack.boundingBox())!;
+  const barBox = (await page.getByTestId('tab:arming').boundingBox())!;
+  expect(snackBox.y + snackBox.height).toBeLessThanOrEqual(barBox.y + 1);
+  await shot(page, 'home-snack-bar-light');
 });
 
 test('the log-out button of the picking screen signs out at once', async ({ page, request }) => {

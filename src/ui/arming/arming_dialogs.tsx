@@ -103,7 +103,8 @@ function MainButton({
     <FilledButton
       testID="dialog-main-button"
       onPress={onPress}
-      labelStyle={[textStyles.label, { color: colors.onAccent }]}
+      // Paper pulls the label 4 px over its icon, and the themed label has no margin to take it.
+      labelStyle={[textStyles.label, { color: colors.onAccent }, icon && styles.besideIcon]}
       icon={
         icon
           ? ({ size }: { size: number }) => (
@@ -217,6 +218,7 @@ export function HotkeyActivationDialogPage() {
 }
 
 const styles = StyleSheet.create({
+  besideIcon: { paddingLeft: 12 },
   question: { textAlign: 'left' },
   list: { marginTop: 16 },
 });

@@ -1,5 +1,15 @@
-import type { ArmedStatus, Group, HotkeyResponse, Section } from '@/model/arming';
-import type { Installer } from '@/model/installer';
+import {
+  armedStatusToText,
+  groupToText,
+  hotkeyResponseToText,
+  sectionToText,
+  type ArmedStatus,
+  type Group,
+  type HotkeyResponse,
+  type Section,
+} from '@/model/arming';
+import { installerToText, type Installer } from '@/model/installer';
+import { textForm } from '@/model/text_form';
 import { FetchingState } from '@/widget/fetching_state';
 
 export interface GroupsAndSections {
@@ -43,4 +53,26 @@ export const initialArmingState: ArmingState = {
 
 export function entryOf(state: ArmingState, status: ArmedStatus): GroupsAndSections {
   return state.groupsAndSections[status] ?? emptyGroupsAndSections;
+}
+
+export function groupsAndSectionsToText(entry: GroupsAndSections): string {
+  return textForm('GroupsAndSections', {
+    groups: entry.groups.map(groupToText),
+    sections: entry.sections.map(sectionToText),
+  });
+}
+
+export function armingStateToText(state: ArmingState): string {
+  const entries = Object.entries(state.groupsAndSections) as [ArmedStatus, GroupsAndSections][];
+  return textForm('ArmingState', {
+    fetchingGroupsState: `FetchingState.${state.fetchingGroupsState}`,
+    groupsAndSections: new Map(
+      entries.map(([status, entry]) => [armedStatusToText(status), groupsAndSectionsToText(entry)]),
+    ),
+    selectedPage: state.selectedPage,
+    selectedSection: armedStatusToText(state.selectedSection),
+    installer: state.installer ? installerToText(state.installer) : null,
+    hotkeys: state.hotkeys ? hotkeyResponseToText(state.hotkeys) : null,
+    failureReason: state.failureReason == null ? null : String(state.failureReason),
+  });
 }

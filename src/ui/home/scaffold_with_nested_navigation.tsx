@@ -1,16 +1,17 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/app/themes';
 import { useCubitListener } from '@/app/use_cubit';
-import { useAppNavigation } from '@/navigation/navigation_context';
+import { useAppNavigation, useNavigationLocation } from '@/navigation/navigation_context';
+import { useSnackBarBottomInset } from '@/widget/snack_bar/snack_bar_host';
 import type { TabIndex } from './bottom_bar_navigation_cubit';
 import { HomeDrawerLayer } from './home_drawer_layer';
 import { HomeNavigationBar } from './home_navigation_bar';
 import { useBottomBarNavigationCubit } from './home_shell_cubits';
 import { QuorvelAppBar } from './quorvel_app_bar';
 import { QuorvelDrawer } from './quorvel_drawer';
-import { tabPaths } from './tab_paths';
+import { isTabPath, tabPaths } from './tab_paths';
 
 interface Props {
   /** The current tab's page. */
@@ -46,6 +47,12 @@ function ScaffoldWithNavigationBar({
   children: ReactNode;
 }) {
   const colors = useColors();
+  const [barHeight, setBarHeight] = useState(0);
+  // Snack bars stand above the tab bar while the shell is on top; a page or dialog over it
+  // has them at the window's edge.
+  const onTop = isTabPath(useNavigationLocation().split('?')[0]!);
+  const safeBottom = useSafeAreaInsets().bottom;
+  useSnackBarBottomInset(onTop && barHeight > 0 ? barHeight + safeBottom : 0);
   return (
     <HomeDrawerLayer drawer={() => <QuorvelDrawer />}>
       <SafeAreaView
@@ -54,7 +61,9 @@ function ScaffoldWithNavigationBar({
       >
         <QuorvelAppBar tabIndex={selectedIndex} />
         <View style={styles.fill}>{children}</View>
-        <HomeNavigationBar selectedIndex={selectedIndex} onTabPress={onTabPress} />
+        <View onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}>
+          <HomeNavigationBar selectedIndex={selectedIndex} onTabPress={onTabPress} />
+        </View>
       </SafeAreaView>
     </HomeDrawerLayer>
   );

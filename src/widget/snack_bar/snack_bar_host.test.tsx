@@ -7,7 +7,13 @@ import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { ErrorMessage, SnackBarCubit, SuccessMessage } from './snack_bar_cubit';
-import { SNACK_BAR_DURATION_MS, SNACK_BAR_FADE_MS, SnackBarHost } from './snack_bar_host';
+import {
+  RootSnackBarHost,
+  SNACK_BAR_DURATION_MS,
+  SNACK_BAR_FADE_MS,
+  SnackBarHost,
+  useSnackBarBottomInset,
+} from './snack_bar_host';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -137,6 +143,54 @@ describe('SnackBarHost', () => {
     expect(screen.getByTestId('success-snack-bar')).toHaveTextContent(
       'Device successfully added!!',
     );
+  });
+});
+
+describe('SnackBarHost above a bottom bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function BottomBar({ inset }: { readonly inset: number }) {
+    useSnackBarBottomInset(inset);
+    return null;
+  }
+
+  const withSafeArea = {
+    frame: metrics.frame,
+    insets: { top: 0, left: 0, right: 0, bottom: 34 },
+  };
+
+  async function renderWithBar(cubit: SnackBarCubit, inset: number | null) {
+    const tree = (barInset: number | null) => (
+      <SafeAreaProvider initialMetrics={withSafeArea}>
+        <PaperProvider theme={lightTheme}>
+          <RootSnackBarHost>
+            {barInset === null ? null : <BottomBar inset={barInset} />}
+            <SnackBarHost cubit={cubit} />
+          </RootSnackBarHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    );
+    const view = await render(tree(inset));
+    return (next: number | null) => act(async () => view.rerender(tree(next)));
+  }
+
+  const position = () => screen.getByTestId('snack-bar-position');
+
+  it('stands above the bar while it is drawn, and at the edge once it has gone', async () => {
+    const cubit = new SnackBarCubit();
+    const setBar = await renderWithBar(cubit, 114);
+    await send(() => cubit.onErrorMessage('Arming failed'));
+    expect(position()).toHaveStyle({ bottom: 114 });
+    expect(screen.getByTestId('error-snack-bar')).toHaveStyle({ paddingBottom: 0 });
+
+    await setBar(0);
+    expect(position()).toHaveStyle({ bottom: 0 });
+    expect(screen.getByTestId('error-snack-bar')).toHaveStyle({ paddingBottom: 34 });
+    await setBar(96);
+    expect(position()).toHaveStyle({ bottom: 96 });
+    await setBar(null);
+    expect(position()).toHaveStyle({ bottom: 0 });
   });
 });
 

@@ -49,18 +49,35 @@ class SnackBarMessenger {
 
 const RootMessengerContext = createContext<SnackBarMessenger | null>(null);
 
+type SetBottomInset = (inset: number) => void;
+const BottomInsetContext = createContext<SetBottomInset | null>(null);
+
 /**
  * Draws the snack bars of every page at the root of the app, over all routes, so a snack bar
  * shown just before its page closes stays in sight.
  */
 export function RootSnackBarHost({ children }: { readonly children: ReactNode }) {
   const [messenger] = useState(() => new SnackBarMessenger());
+  const [bottomInset, setBottomInset] = useState(0);
   return (
     <RootMessengerContext.Provider value={messenger}>
-      {children}
-      <SnackBarQueue messenger={messenger} />
+      <BottomInsetContext.Provider value={setBottomInset}>{children}</BottomInsetContext.Provider>
+      <SnackBarQueue messenger={messenger} bottomInset={bottomInset} />
     </RootMessengerContext.Provider>
   );
+}
+
+/**
+ * Keeps the root's snack bars above a bar that a screen draws along the bottom edge of the
+ * window, while `inset` (its distance from that edge, safe area included) is above 0.
+ */
+export function useSnackBarBottomInset(inset: number): void {
+  const setBottomInset = useContext(BottomInsetContext);
+  useEffect(() => {
+    if (!setBottomInset || inset <= 0) return;
+    setBottomInset(inset);
+    return () => setBottomInset(0);
+  }, [setBottomInset, inset]);
 }
 
 interface HostProps {
@@ -89,7 +106,13 @@ export function SnackBarHost({ cubit, errorsOnly = false }: HostProps) {
   return root ? null : <SnackBarQueue messenger={local} />;
 }
 
-function SnackBarQueue({ messenger }: { readonly messenger: SnackBarMessenger }) {
+function SnackBarQueue({
+  messenger,
+  bottomInset = 0,
+}: {
+  readonly messenger: SnackBarMessenger;
+  readonly bottomInset?: number;
+}) {
   const [queue, setQueue] = useState<readonly Queued[]>([]);
   const nextId = useRef(1);
 
@@ -106,18 +129,29 @@ function SnackBarQueue({ messenger }: { readonly messenger: SnackBarMessenger })
 
   const current = queue[0];
   if (!current) return null;
-  return <SnackBar key={current.id} kind={current.kind} text={current.text} onGone={next} />;
+  return (
+    <SnackBar
+      key={current.id}
+      kind={current.kind}
+      text={current.text}
+      bottomInset={bottomInset}
+      onGone={next}
+    />
+  );
 }
 
 interface SnackBarProps {
   readonly kind: SnackBarKind;
   readonly text: string;
+  /** Above 0 the bar stands that far up, over a bottom bar that already keeps the safe area. */
+  readonly bottomInset: number;
   readonly onGone: () => void;
 }
 
-function SnackBar({ kind, text, onGone }: SnackBarProps) {
+function SnackBar({ kind, text, bottomInset, onGone }: SnackBarProps) {
   const colors = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const safeBottom = useSafeAreaInsets().bottom;
+  const bottom = bottomInset > 0 ? 0 : safeBottom;
   const [opacity] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const closing = useRef(false);
@@ -141,7 +175,11 @@ function SnackBar({ kind, text, onGone }: SnackBarProps) {
 
   const background = kind === 'error' ? colors.errorSnackBar : colors.successSnackBar;
   return (
-    <View pointerEvents="box-none" style={styles.wrapper}>
+    <View
+      testID="snack-bar-position"
+      pointerEvents="box-none"
+      style={[styles.wrapper, { bottom: bottomInset }]}
+    >
       <Animated.View
         testID={`${kind}-snack-bar`}
         accessibilityLiveRegion="polite"
@@ -151,6 +189,7 @@ function SnackBar({ kind, text, onGone }: SnackBarProps) {
         <Pressable
           testID="snack-bar-close"
           accessibilityRole="button"
+          accessibilityLabel="Close"
           onPress={close}
           style={styles.close}
         >
@@ -162,7 +201,7 @@ function SnackBar({ kind, text, onGone }: SnackBarProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  wrapper: { position: 'absolute', left: 0, right: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 48, elevation: 6 },
   text: { flex: 1, paddingVertical: 14 },
   close: { padding: 12 },
