@@ -1,18 +1,8 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { requests } from './local_server_log';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: string;
-}
-
 const shot = (name: string) => `test-results/screenshots/arming-${name}.png`;
-
-async function requests(request: APIRequestContext, method: string, path: string) {
-  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.method === method && r.path === path);
-}
 
 async function script(request: APIRequestContext, method: string, path: string, answer: object) {
   const answered = await request.post('/__test/script', {

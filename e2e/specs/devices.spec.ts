@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectErrors, requests } from './local_server_log';
 import { openAdministration, signIn } from './settings_session';
 
 test.use({ locale: 'en-US' });
@@ -6,24 +7,6 @@ test.use({ locale: 'en-US' });
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: string;
-  readonly body: string;
-}
-
-async function requests(request: APIRequestContext, method: string, path: string) {
-  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.method === method && r.path === path);
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /** Signed in, on the devices list of the demo user's first account, opened from its menu. */
 async function openDevicesList(page: Page, request: APIRequestContext, dark = false) {

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectErrors, requests } from './local_server_log';
 import { openSettings as settingsFromDrawer, signIn } from './settings_session';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
@@ -7,29 +8,11 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: string;
-  readonly body: string;
-}
-
-async function requests(request: APIRequestContext, method: string, path: string) {
-  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.method === method && r.path === path);
-}
-
 /** Signed in, on the settings menu reached from the home drawer. */
 async function openSettings(page: Page, request: APIRequestContext) {
   await signIn(page, request);
   await page.goto('/');
   await settingsFromDrawer(page);
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
 }
 
 /** The push tab's switch of a channel: the checkbox inside the drawn switch. */

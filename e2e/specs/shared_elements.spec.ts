@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectErrors } from './local_server_log';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
 
@@ -39,12 +40,6 @@ async function chooseTheme(page: Page, name: 'light' | 'dark') {
   if (name === 'dark') {
     await page.addInitScript(() => window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled'));
   }
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
 }
 
 for (const theme of themes) {
