@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
-import { useColors } from '@/app/themes';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { SvgAsset } from '@/widget/assets/svg_assets';
 import { FilledButton } from '@/widget/filled_button';
 
 /** The outlined text field of the administration forms. */
@@ -69,6 +70,30 @@ export function SaveButton({
   );
 }
 
+/** The trash icon and its label at the left of a form's bottom row. */
+export function RemoveButton({
+  label,
+  onPress,
+  testID,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.remove}>
+      <SvgAsset
+        path="assets/images/ic_trash.svg"
+        width={24}
+        height={24}
+        color={colors.callToAction}
+      />
+      <Text style={[textStyles.callToAction(colors), styles.removeLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The bottom row of a form: its left part, then Save at the right. */
 export function FormBottomRow({
   left,
@@ -91,4 +116,6 @@ const styles = StyleSheet.create({
   progress: { minWidth: 88, height: 48, alignItems: 'center', justifyContent: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   flex: { flex: 1 },
+  remove: { flexDirection: 'row', alignItems: 'center' },
+  removeLabel: { marginLeft: 4 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
@@ -7,7 +7,6 @@ import { useCubitListener, useCubitState } from '@/app/use_cubit';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { SvgAsset } from '@/widget/assets/svg_assets';
 import { FetchingState } from '@/widget/fetching_state';
 import { FilledButton } from '@/widget/filled_button';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
@@ -21,7 +20,7 @@ import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
 import { useMountedRef } from '@/widget/use_mounted';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminTextField, FormBottomRow, SaveButton } from '../admin_form';
+import { AdminTextField, FormBottomRow, RemoveButton, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
@@ -146,23 +145,12 @@ function AddDeviceFirstStep() {
       <FormBottomRow
         left={
           state.mode === 'edit' ? (
-            <Pressable
+            // No backend call removes a device: the confirmation is all there is.
+            <RemoveButton
               testID="remove-device"
-              accessibilityRole="button"
-              // No backend call removes a device: the confirmation is all there is.
+              label="Remove device"
               onPress={() => void navigation.push('/remove_location_dialog')}
-              style={styles.remove}
-            >
-              <SvgAsset
-                path="assets/images/ic_trash.svg"
-                width={24}
-                height={24}
-                color={colors.callToAction}
-              />
-              <Text style={[textStyles.callToAction(colors), styles.removeLabel]}>
-                Remove device
-              </Text>
-            </Pressable>
+            />
           ) : null
         }
         save={
@@ -274,8 +262,6 @@ const styles = StyleSheet.create({
   field: { padding: 16, paddingTop: 32 },
   pickerRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pickerValue: { marginLeft: 8, flexShrink: 1 },
-  remove: { flexDirection: 'row', alignItems: 'center' },
-  removeLabel: { marginLeft: 4 },
   second: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center' },
   pinCode: { fontSize: 28, lineHeight: 36, fontWeight: '500', marginTop: 32, marginBottom: 100 },

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { createCubitContext } from '@/app/cubit_provider';
-import { textStyles, useColors } from '@/app/themes';
+import { useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { SvgAsset } from '@/widget/assets/svg_assets';
 import { FetchingState } from '@/widget/fetching_state';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
@@ -20,7 +18,7 @@ import { useMountedRef } from '@/widget/use_mounted';
 import { NotEmptyValidationRule } from '@/widget/validation_rule';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminTextField, FormBottomRow, SaveButton } from '../admin_form';
+import { AdminTextField, FormBottomRow, RemoveButton, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
@@ -82,22 +80,11 @@ export function ManageLocationPage() {
         <FormBottomRow
           left={
             state.mode === 'edit' ? (
-              <Pressable
+              <RemoveButton
                 testID="remove-location"
-                accessibilityRole="button"
+                label="Remove location"
                 onPress={() => void remove()}
-                style={styles.remove}
-              >
-                <SvgAsset
-                  path="assets/images/ic_trash.svg"
-                  width={24}
-                  height={24}
-                  color={colors.callToAction}
-                />
-                <Text style={[textStyles.callToAction(colors), styles.removeLabel]}>
-                  Remove location
-                </Text>
-              </Pressable>
+              />
             ) : null
           }
           save={
@@ -157,6 +144,4 @@ export function ManageLocationRoute() {
 const styles = StyleSheet.create({
   fields: { padding: 16 },
   flex: { flex: 1 },
-  remove: { flexDirection: 'row', alignItems: 'center' },
-  removeLabel: { marginLeft: 4 },
 });
