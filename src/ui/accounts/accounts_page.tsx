@@ -31,6 +31,7 @@ function AccountsAppBar() {
       style={{ backgroundColor: colors.background }}
     >
       <Appbar.BackAction
+        containerColor="transparent"
         testID="accounts-back"
         accessibilityLabel={accountsFixedTexts.back}
         color={colors.icon}

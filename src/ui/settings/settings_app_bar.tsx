@@ -22,10 +22,11 @@ export function SettingsAppBar({ title, onBack }: Props) {
       style={[styles.bar, { backgroundColor: colors.surface }]}
     >
       <Appbar.BackAction
+        // The toolkit fills the button with its own surface colour, a patch on a dark bar.
+        containerColor="transparent"
         testID="settings-back"
         accessibilityLabel="Back"
         color={colors.icon}
-        // The toolkit fills the button with its own surface colour, a patch on a dark bar.
         style={styles.back}
         onPress={onBack ?? (() => navigation.pop())}
       />

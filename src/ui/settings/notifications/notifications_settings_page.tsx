@@ -76,6 +76,7 @@ export function NotificationsSettingsPage() {
         style={[styles.appBar, { backgroundColor: colors.surface }]}
       >
         <Appbar.BackAction
+          containerColor="transparent"
           testID="notifications-back"
           accessibilityLabel="Back"
           color={colors.icon}
