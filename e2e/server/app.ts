@@ -38,9 +38,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (req, reply) => {
+    if (isControl(req.url)) {
+      if (!isOwnRequest(req)) return reply.code(403).send({ error: 'not for other sites' });
+      return;
+    }
     if (!isApi(req.url)) return;
     if (answerHealthProbe(req, reply, control.reachability)) return reply;
-    if (!isControl(req.url)) applyCors(reply);
+    applyCors(reply);
   });
 
   app.addHook('preHandler', async (req, reply) => {
@@ -61,8 +65,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     else if (scripted) await sendScripted(reply, scripted);
   });
 
-  app.options('/*', async (_req, reply) => {
-    applyCors(reply);
+  app.options('/*', async (req, reply) => {
+    if (!isControl(req.url)) applyCors(reply);
     return reply.code(204).send();
   });
 
@@ -163,6 +167,25 @@ function isApi(url: string): boolean {
 function isControl(url: string): boolean {
   const path = routerPath(url);
   return path === '/__test' || path.startsWith('/__test/');
+}
+
+/**
+ * The control API reads bearer headers back and scripts every answer: only the tests and the
+ * app served from here may use it. Another site's page in the same browser sends its own
+ * `Origin` (a form's text/plain POST needs no preflight), and a rebound name reaches this
+ * loopback server under a foreign `Host`.
+ */
+function isOwnRequest(req: FastifyRequest): boolean {
+  const host = req.headers.host;
+  if (!host || !isLoopbackHost(host)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin.toLowerCase() === `http://${host.toLowerCase()}`;
+}
+
+function isLoopbackHost(host: string): boolean {
+  const name = /^(\[[^\]]*\]|[^:]*)(:\d+)?$/.exec(host.toLowerCase())?.[1];
+  if (name === undefined) return false;
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
 }
 
 function applyCors(reply: FastifyReply): void {

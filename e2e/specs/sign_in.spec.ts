@@ -105,6 +105,27 @@ test('another phone holding the session asks first, and continuing signs in here
   expect((await loginRequests(request)).map((b) => b.newLogin)).toEqual([false, true]);
 });
 
+test('a refusal for several phones on the retry after a failure still lets "continue" sign in', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/script', {
+    data: {
+      method: 'POST',
+      path: loginPath,
+      answers: [{ status: 500 }, { status: 412, body: '' }],
+    },
+  });
+  await page.goto('/pkce');
+  await signInAsDemoUser(page);
+
+  await expect(page.getByText('Continue logging in?')).toBeVisible();
+  expect((await stored(page)).token).not.toBeNull();
+  await page.getByTestId('multiple-authorization-force').click();
+  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
+  expect((await loginRequests(request)).map((b) => b.newLogin)).toEqual([false, false, true]);
+});
+
 test('closing the several-phones question leaves no tokens and a fresh sign-in page', async ({
   page,
   request,

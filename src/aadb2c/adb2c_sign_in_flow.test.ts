@@ -87,6 +87,13 @@ describe('decideRedirect', () => {
     ['neither code nor tokens', `${redirectUrl}?state=S1`, 'errorOrCancel'],
     ['an empty code', `${redirectUrl}?code=&state=S1`, 'errorOrCancel'],
     ['tokens in the redirect', `${redirectUrl}#id_token=t&state=S1`, 'tokens'],
+    [
+      'another site whose path holds the redirect',
+      `https://evil.example/${redirectUrl}?code=C&state=S1`,
+      'none',
+    ],
+    ['a longer scheme ending in the redirect', `x${redirectUrl}?code=C&state=S1`, 'none'],
+    ['the redirect with more path', `${redirectUrl}/more?code=C&state=S1`, 'none'],
   ])('%s', (_, address, expected) => {
     const decision = decideRedirect(address, redirectUrl, state);
     expect(decision.kind === 'code' ? `code:${decision.code}` : decision.kind).toBe(expected);

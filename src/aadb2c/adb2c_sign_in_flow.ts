@@ -3,7 +3,7 @@ import { debugLog } from '@/app/debug_log';
 import { authorizeUrl } from './authorize_url';
 import { ClientAuthentication } from './client_authentication';
 import { makePkcePair, randomUrlToken, type PkcePair } from './pkce_pair';
-import { decideRedirect } from './redirect_decision';
+import { decideRedirect, isRedirectAddress } from './redirect_decision';
 import { Token } from './token';
 
 /** The provider settings and the user flow one sign-in web view runs. */
@@ -96,6 +96,16 @@ export class Adb2cSignInFlow {
       case 'code':
         void this.exchange(decision.code);
     }
+  }
+
+  /**
+   * A web view asks before it loads an address: the flow reads it, and only the provider's
+   * pages are loaded. The redirect address has no page, and loading its custom scheme would
+   * show the web view's error page while the code exchange runs.
+   */
+  shouldLoad(address: string): boolean {
+    this.addressChanged(address);
+    return !isRedirectAddress(address, this.settings.redirectUrl);
   }
 
   get isDisposed(): boolean {

@@ -42,9 +42,17 @@ function splitAddress(address: string): { path: string; params: Map<string, stri
 }
 
 /**
- * Reads an address change. Only an address whose part before the query is the redirect
- * address is a redirect; it must carry the `state` this sign-in sent, else it is not
- * taken (a forged or stale redirect).
+ * Whether the address is the redirect address itself. Its part before the query and the
+ * fragment must be the redirect address exactly: a page whose address merely holds it (in
+ * its path, as another site could) is not the provider coming back to the app.
+ */
+export function isRedirectAddress(address: string, redirectUrl: string): boolean {
+  return splitAddress(address).path === redirectUrl;
+}
+
+/**
+ * Reads an address change. Only the redirect address is a redirect; it must carry the
+ * `state` this sign-in sent, else it is not taken (a forged or stale redirect).
  */
 export function decideRedirect(
   address: string,
@@ -52,7 +60,7 @@ export function decideRedirect(
   expectedState: string,
 ): RedirectDecision {
   const { path, params } = splitAddress(address);
-  if (!path.includes(redirectUrl)) return { kind: 'none' };
+  if (path !== redirectUrl) return { kind: 'none' };
   if (params.has('error')) return { kind: 'errorOrCancel' };
   if (params.get('state') !== expectedState) return { kind: 'errorOrCancel' };
   if (params.has('id_token') || params.has('access_token')) return { kind: 'tokens' };

@@ -68,6 +68,46 @@ describe('PkceAuthCubit.login', () => {
     expect(cubit.state.loadingState).toBe('failure');
     expect(await stored()).toEqual([null, null]);
   });
+
+  it("keeps the refused attempt's tokens for the question, even when the retry's were cleared", async () => {
+    const { cubit, stored } = setup([
+      new Error('500'),
+      new MultipleDevicesAuthorizationException(),
+    ]);
+    cubit.setAccessToken('bearer');
+    cubit.setRefreshToken('refresh');
+    await cubit.login();
+    // The page retries a failure once and clears the tokens while the retry runs.
+    const retry = cubit.login();
+    cubit.setAccessToken(null);
+    cubit.setRefreshToken(null);
+    await retry;
+    expect(cubit.state).toMatchObject({
+      accessToken: 'bearer',
+      refreshToken: 'refresh',
+      loadingState: 'failure',
+    });
+    expect(cubit.state.failureReason).toBeInstanceOf(MultipleDevicesAuthorizationException);
+    expect(await stored()).toEqual(['bearer', 'refresh']);
+  });
+
+  it('counts the failures after the question afresh: its login and one retry', async () => {
+    const { cubit, stored } = setup([
+      new Error('500'),
+      new MultipleDevicesAuthorizationException(),
+      new Error('500'),
+      new Error('500'),
+    ]);
+    cubit.setAccessToken('bearer');
+    cubit.setRefreshToken('refresh');
+    await cubit.login();
+    await cubit.login();
+    await cubit.login({ newLogin: true, passedAccess: 'bearer', passedRefresh: 'refresh' });
+    expect(cubit.state.failureReason?.message).toBe('500');
+    expect(await stored()).toEqual(['bearer', 'refresh']);
+    await cubit.login();
+    expect(await stored()).toEqual([null, null]);
+  });
 });
 
 describe('after the several-phones question', () => {

@@ -75,18 +75,23 @@ export class PkceAuthCubit extends Cubit<PkceAuthState> {
       this.silentFailures = 0;
     } catch (e) {
       debugLog(`The login failed: ${errorText(e)}`);
-      if (!(e instanceof MultipleDevicesAuthorizationException)) {
-        this.silentFailures += 1;
-        if (this.silentFailures >= 2) {
-          this.silentFailures = 0;
-          await this.removeStoredTokens();
-        }
-      }
-      this.emit({
-        ...this.state,
+      const failure = {
         failureReason: e instanceof Error ? e : null,
         loadingState: FetchingState.failure,
-      });
+      };
+      if (e instanceof MultipleDevicesAuthorizationException) {
+        // The question's "continue" logs in with this attempt's tokens, even where they were
+        // cleared from the state meanwhile, as they are after a first failure's silent retry.
+        this.silentFailures = 0;
+        this.emit({ ...this.state, accessToken, refreshToken, ...failure });
+        return;
+      }
+      this.silentFailures += 1;
+      if (this.silentFailures >= 2) {
+        this.silentFailures = 0;
+        await this.removeStoredTokens();
+      }
+      this.emit({ ...this.state, ...failure });
     }
   }
 

@@ -119,30 +119,45 @@ describe('PKCEAuthPage', () => {
     expect(webViews.length).toBeGreaterThan(viewsBefore);
   });
 
-  it('asks on a several-phones refusal; "continue" logs in again as a new login', async () => {
-    const { authorize, signIn, navigation } = await renderPage([
-      new MultipleDevicesAuthorizationException(),
-    ]);
-    await signIn();
-    expect(navigation.location).toBe('/multiple_authorization');
-    expect(authorize).toHaveBeenCalledTimes(1);
-    await act(async () => fireEvent.press(screen.getByTestId('multiple-authorization-force')));
-    expect(authorize).toHaveBeenLastCalledWith('bearer', true, 'refresh', true);
-  });
+  // The refusal may come on the first login or on the silent retry after another failure.
+  const severalPhones = [
+    { refused: 'the first login', answers: () => [new MultipleDevicesAuthorizationException()] },
+    {
+      refused: 'the retry after a failure',
+      answers: () => [new Error('500'), new MultipleDevicesAuthorizationException()],
+    },
+  ];
 
-  it('closing the several-phones question removes the tokens and restarts the sign-in', async () => {
-    const { signIn, navigation, stored, cubit } = await renderPage([
-      new MultipleDevicesAuthorizationException(),
-    ]);
-    await signIn();
-    expect(await stored()).toEqual(['bearer', 'refresh']);
-    const viewsBefore = webViews.length;
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-exit')));
-    expect(navigation.location).toBe('/pkce');
-    expect(await stored()).toEqual([null, null]);
-    expect(cubit.state.failureReason).toBeNull();
-    expect(webViews.length).toBeGreaterThan(viewsBefore);
-  });
+  it.each(severalPhones)(
+    'asks when $refused is refused for several phones; "continue" logs in again as a new login',
+    async ({ answers }) => {
+      const { authorize, signIn, navigation, stored } = await renderPage(answers());
+      await signIn();
+      expect(navigation.location).toBe('/multiple_authorization');
+      const attempts = authorize.mock.calls.length;
+      expect(attempts).toBe(answers().length);
+      expect(await stored()).toEqual(['bearer', 'refresh']);
+      await act(async () => fireEvent.press(screen.getByTestId('multiple-authorization-force')));
+      expect(authorize).toHaveBeenCalledTimes(attempts + 1);
+      expect(authorize).toHaveBeenLastCalledWith('bearer', true, 'refresh', true);
+      expect(screen.getByTestId('pkce-loading')).toBeTruthy();
+    },
+  );
+
+  it.each(severalPhones)(
+    'closing the several-phones question after $refused removes the tokens and restarts the sign-in',
+    async ({ answers }) => {
+      const { signIn, navigation, stored, cubit } = await renderPage(answers());
+      await signIn();
+      expect(await stored()).toEqual(['bearer', 'refresh']);
+      const viewsBefore = webViews.length;
+      await act(async () => fireEvent.press(screen.getByTestId('dialog-exit')));
+      expect(navigation.location).toBe('/pkce');
+      expect(await stored()).toEqual([null, null]);
+      expect(cubit.state.failureReason).toBeNull();
+      expect(webViews.length).toBeGreaterThan(viewsBefore);
+    },
+  );
 
   it('the several-phones log-out signs out and leaves the page at its start', async () => {
     const { signIn, logout, cubit } = await renderPage([
