@@ -37,7 +37,15 @@ module.exports = {
     plugins: [
       // src/app holds code, not routes: the routes live in app/.
       ['expo-router', { root: './app' }],
-      ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#121212' } }],
+      // The splash style always names the logo drawable, and the plugin writes it only from an image.
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash_logo.png',
+          backgroundColor: '#ffffff',
+          dark: { image: './assets/images/splash_logo_dark.png', backgroundColor: '#121212' },
+        },
+      ],
       'expo-secure-store',
       'expo-localization',
       [
