@@ -26,6 +26,13 @@ module.exports = {
       package: 'com.quorvel.app',
       // Preferences and the secure store's keys stay on this phone: no cloud or device backup.
       allowBackup: false,
+      // The native template asks for these; nothing in the app draws over other apps or reads
+      // shared storage.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
