@@ -15,13 +15,12 @@ const { XML } = createRequire(path.join(root, 'package.json'))('expo/config-plug
  * The permissions the app's own manifest declares, each with what needs it. Library manifests
  * (notifications, connectivity, Firebase) add theirs when Gradle merges them, outside this check.
  */
-export const EXPECTED_PERMISSIONS = {
+const EXPECTED_PERMISSIONS = {
   'android.permission.INTERNET': 'the backend, the identity provider and push messages',
   'android.permission.CAMERA': 'the QR code that links an alarm account',
   'android.permission.USE_BIOMETRIC': 'unlocking with a fingerprint or the face instead of the PIN',
-  'android.permission.USE_FINGERPRINT':
-    'the same on Android before 9, without the biometric prompt',
-  'android.permission.VIBRATE': 'notifications vibrate, which Android before 8 asks this for',
+  'android.permission.USE_FINGERPRINT': 'the fingerprint unlock on Android 6 to 8.1',
+  'android.permission.VIBRATE': "the notifications' vibration on Android before 8",
 };
 
 // What prebuild reads: the config and the files it names.
@@ -114,7 +113,10 @@ function manifestProblems(manifest) {
     problems.push(`${launchers.length} activities are launchers, where one is expected`);
 
   // A permission marked tools:node="remove" is blocked, not declared.
-  const declared = (manifest['uses-permission'] ?? [])
+  const declared = [
+    ...(manifest['uses-permission'] ?? []),
+    ...(manifest['uses-permission-sdk-23'] ?? []),
+  ]
     .filter((permission) => permission.$?.['tools:node'] !== 'remove')
     .map((permission) => permission.$['android:name']);
   for (const permission of declared)
