@@ -26,6 +26,13 @@ module.exports = {
       package: 'com.quorvel.app',
       // Preferences and the secure store's keys stay on this phone: no cloud or device backup.
       allowBackup: false,
+      // The native template asks for these; nothing in the app draws over other apps or reads
+      // shared storage.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -37,7 +44,15 @@ module.exports = {
     plugins: [
       // src/app holds code, not routes: the routes live in app/.
       ['expo-router', { root: './app' }],
-      ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#121212' } }],
+      // The splash style always names the logo drawable, and the plugin writes it only from an image.
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash_logo.png',
+          backgroundColor: '#ffffff',
+          dark: { image: './assets/images/splash_logo_dark.png', backgroundColor: '#121212' },
+        },
+      ],
       'expo-secure-store',
       'expo-localization',
       [

@@ -1,13 +1,11 @@
-// Makes the notification sounds and the notification icon the app bundles: generated tones
-// encoded with LAME, and a drawn monochrome icon. Run by hand (`node
-// scripts/make_notification_resources.mjs`, needs `lame` on the PATH); the build and the tests
-// only read the committed files.
+// Makes the notification sounds the app bundles: generated tones encoded with LAME. Run by hand
+// (`node scripts/make_notification_resources.mjs`, needs `lame` on the PATH); the build and the
+// tests only read the committed files. The notification icon comes from make_logo_images.mjs.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const rate = 22_050;
@@ -104,75 +102,3 @@ for (const [name, notes] of Object.entries(sounds)) {
   ]);
 }
 rmSync(work, { recursive: true });
-
-// The icon: a white shield with a keyhole cut out, on transparency, as Android wants it.
-const size = 96;
-const shield = [
-  [48, 6],
-  [84, 18],
-  [80, 56],
-  [48, 90],
-  [16, 56],
-  [12, 18],
-];
-const keyhole = [
-  [44, 44],
-  [52, 44],
-  [56, 68],
-  [40, 68],
-];
-function inPolygon(x, y, points) {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-const covered = (x, y) =>
-  inPolygon(x, y, shield) && !inPolygon(x, y, keyhole) && Math.hypot(x - 48, y - 38) > 10;
-const rows = [];
-for (let y = 0; y < size; y++) {
-  const row = Buffer.alloc(1 + size * 4);
-  for (let x = 0; x < size; x++) {
-    let hits = 0;
-    for (let sy = 0; sy < 4; sy++)
-      for (let sx = 0; sx < 4; sx++) if (covered(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-    row.set([255, 255, 255, Math.round((hits / 16) * 255)], 1 + x * 4);
-  }
-  rows.push(row);
-}
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc(body));
-  return Buffer.concat([length, body, check]);
-};
-const ihdr = Buffer.alloc(13);
-ihdr.writeUInt32BE(size, 0);
-ihdr.writeUInt32BE(size, 4);
-ihdr.set([8, 6, 0, 0, 0], 8);
-const images = path.join(root, 'assets/images');
-mkdirSync(images, { recursive: true });
-writeFileSync(
-  path.join(images, 'logo_dark_android12.png'),
-  Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]),
-);

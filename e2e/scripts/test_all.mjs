@@ -19,6 +19,7 @@ step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.json`]);
+step('android project', 'node', ['e2e/scripts/android_project_check.mjs']);
 try {
   console.log('\n=== web build');
   buildWeb();

@@ -4,6 +4,7 @@ import type {
   BiometricPromptOptions,
   BiometricPromptOutcome,
 } from './biometric_authentication';
+import { systemPrompts } from './system_prompts';
 
 /** The phone's sensor through expo-local-authentication; its failures come back as codes. */
 export class ExpoBiometricAuthentication implements BiometricAuthentication {
@@ -18,11 +19,13 @@ export class ExpoBiometricAuthentication implements BiometricAuthentication {
   }
 
   async authenticate(options: BiometricPromptOptions): Promise<BiometricPromptOutcome> {
-    const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: options.promptMessage,
-      disableDeviceFallback: options.biometricsOnly,
-      requireConfirmation: options.requireConfirmation,
-    });
+    const result = await systemPrompts.during(() =>
+      LocalAuthentication.authenticateAsync({
+        promptMessage: options.promptMessage,
+        disableDeviceFallback: options.biometricsOnly,
+        requireConfirmation: options.requireConfirmation,
+      }),
+    );
     return result.success ? { success: true } : { success: false, error: result.error };
   }
 }

@@ -155,6 +155,29 @@ describe('the accounts screen', () => {
     expect(setup.scanner.isRunning).toBe(true);
   });
 
+  it.each([
+    ['allowed in the settings after a lasting refusal', false, true],
+    ['allowed in the settings after a refusal that may ask again', true, true],
+    ['still refused on return', false, false],
+  ])('reads the camera permission again on a return: %s', async (_, canAskAgain, allowed) => {
+    const setup = await openAccounts([home]);
+    setup.scanner.permission = { granted: false, canAskAgain };
+    setup.scanner.answerToRequest = { granted: false, canAskAgain };
+    await fireEvent.press(screen.getByTestId('accounts-link-action'));
+    await act(async () => {});
+    expect(screen.getByTestId('camera-denied')).toBeTruthy();
+    const requests = setup.scanner.requests;
+
+    // The user switches the camera on in the phone's settings, away from the app.
+    await act(async () => appStateListener?.('background'));
+    setup.scanner.permission = { granted: allowed, canAskAgain };
+    await act(async () => appStateListener?.('active'));
+    expect(setup.scanner.isRunning).toBe(allowed);
+    expect(screen.queryByTestId('camera-denied') === null).toBe(allowed);
+    // A read, not a new question.
+    expect(setup.scanner.requests).toBe(requests);
+  });
+
   it('takes the code on the keypad, back arrow going one page back', async () => {
     const { userData } = await openAccounts([home]);
     await fireEvent.press(screen.getByTestId('accounts-link-action'));

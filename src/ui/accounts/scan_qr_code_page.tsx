@@ -12,23 +12,41 @@ import { defaultQrScanner } from './qr/default_qr_scanner';
 import { QrDetectionFilter } from './qr/qr_detection_filter';
 import { useQrScanner, type CameraPermission } from './qr/qr_scanner';
 
-/** Asks for the camera once on mount; null while the answer is pending. */
+/**
+ * Asks for the camera once on mount; null while the answer is pending. A refusal can be lifted
+ * in the phone's settings while the app is away, which only a fresh read shows.
+ */
 function useCameraPermission(
   getPermission: () => Promise<CameraPermission>,
   requestPermission: () => Promise<CameraPermission>,
 ) {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
+  const latest = useRef<CameraPermission | null>(null);
   const mounted = useRef(false);
+
+  const settle = useCallback((answer: CameraPermission) => {
+    if (!mounted.current) return;
+    latest.current = answer;
+    setPermission(answer);
+  }, []);
 
   const ask = useCallback(async () => {
     try {
-      const answer = await requestPermission();
-      if (mounted.current) setPermission(answer);
+      settle(await requestPermission());
     } catch (e) {
       debugLog(`Asking for the camera failed: ${errorText(e)}`);
-      if (mounted.current) setPermission({ granted: false, canAskAgain: false });
+      settle({ granted: false, canAskAgain: false });
     }
-  }, [requestPermission]);
+  }, [requestPermission, settle]);
+
+  const readAgainIfRefused = useCallback(async () => {
+    if (latest.current?.granted !== false) return;
+    try {
+      settle(await getPermission());
+    } catch (e) {
+      debugLog(`Reading the camera permission failed: ${errorText(e)}`);
+    }
+  }, [getPermission, settle]);
 
   useEffect(() => {
     mounted.current = true;
@@ -36,7 +54,7 @@ function useCameraPermission(
       try {
         const current = await getPermission();
         if (current.granted || !current.canAskAgain) {
-          if (mounted.current) setPermission(current);
+          settle(current);
           return;
         }
       } catch (e) {
@@ -47,9 +65,9 @@ function useCameraPermission(
     return () => {
       mounted.current = false;
     };
-  }, [getPermission, ask]);
+  }, [getPermission, ask, settle]);
 
-  return { permission, ask };
+  return { permission, ask, readAgainIfRefused };
 }
 
 /**
@@ -63,7 +81,10 @@ export function ScanQrCodePage() {
   const l10n = useAppLocalizations();
   const getPermission = useCallback(() => scanner.getPermission(), [scanner]);
   const requestPermission = useCallback(() => scanner.requestPermission(), [scanner]);
-  const { permission, ask } = useCameraPermission(getPermission, requestPermission);
+  const { permission, ask, readAgainIfRefused } = useCameraPermission(
+    getPermission,
+    requestPermission,
+  );
 
   const [foreground, setForeground] = useState(true);
   const initialised = useRef(false);
@@ -73,6 +94,7 @@ export function ScanQrCodePage() {
   useEffect(() => {
     mounted.current = true;
     const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') void readAgainIfRefused();
       // Before the camera first reported itself ready, there is nothing to stop or restart.
       if (!initialised.current) return;
       if (appState === 'active') {
@@ -86,7 +108,7 @@ export function ScanQrCodePage() {
       mounted.current = false;
       subscription.remove();
     };
-  }, [filter]);
+  }, [filter, readAgainIfRefused]);
 
   const onReady = useCallback(() => {
     initialised.current = true;

@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useIsFocused } from 'expo-router';
 import { useColors } from '@/app/themes';
 import { homeDrawer } from './home_drawer_controller';
 
@@ -27,6 +28,9 @@ export function HomeDrawerLayer({ children, drawer }: Props) {
   const [mounted, setMounted] = useState(false);
   const openRef = useRef(false);
   const [progress] = useState(() => new Animated.Value(0));
+  // Pages opened from the drawer stand over it while it stays open; the newest back listener
+  // answers first, so it listens only while the shell's own page is on top.
+  const focused = useIsFocused();
 
   const handle = useMemo(
     () => ({
@@ -61,14 +65,14 @@ export function HomeDrawerLayer({ children, drawer }: Props) {
   useEffect(() => homeDrawer.attach(handle), [handle]);
 
   useEffect(() => {
-    if (!mounted) return undefined;
+    if (!mounted || !focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!openRef.current) return false;
       handle.close();
       return true;
     });
     return () => subscription.remove();
-  }, [mounted, handle]);
+  }, [mounted, focused, handle]);
 
   return (
     <View style={styles.fill}>

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Stack } from 'expo-router';
 import HomeLayout from '../../../app/(home)/_layout';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { NoInternetConnectionCubitContext } from '@/app/global_widget_providers';
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { Container } from '@/di/container';
@@ -26,6 +26,11 @@ import { homeDrawer } from './home_drawer_controller';
 import { useBottomBarNavigationCubit, useLocationsCubit } from './home_shell_cubits';
 import { TabRedirect } from './tab_redirect';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
+
+// Android's back handling, as on the phone: each press goes to the newest listener first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const device = (id: string): Device => ({ id, customName: `Panel ${id}`, isActive: true, type: 1 });
 const location = (
@@ -129,6 +134,9 @@ async function start(path: string, backend: Backend) {
       '(home)/chat/[locationId]': tab('chat'),
       '(home)/events/[locationId]': tab('events'),
       access_pincode: () => <Text>pin</Text>,
+      settings: () => <Text>settings page</Text>,
+      accounts: () => <Text>accounts page</Text>,
+      logout: () => <Text>logout page</Text>,
     },
     { initialUrl: path },
   );
@@ -136,7 +144,7 @@ async function start(path: string, backend: Backend) {
   await settle();
   // The PIN gate opened its entry over the shell; these tests look at the shell below it.
   if (navigation.location === '/access_pincode') await act(async () => navigation.pop());
-  return { navigation, getLocations, logout };
+  return { navigation, getLocations, logout, router };
 }
 
 async function settle() {
@@ -325,4 +333,32 @@ describe('the app bar and the drawer', () => {
     expect(accountsExtra).toBe(settingsArgsExtra(extra, '/settings').accountsListCubit);
     expect(homeDrawer.isOpen).toBe(true);
   });
+
+  it.each([
+    ['settings', 'drawer-settings'],
+    ['accounts', 'drawer-user'],
+    ['logout', 'drawer-sign-out'],
+  ])(
+    'leaves the hardware back to /%s over the open drawer, then closes the drawer',
+    async (page, entry) => {
+      const { router } = await start('/', { locations: [[location(5)]], accounts: [] });
+      await act(async () => homeDrawer.open());
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId(entry)));
+      await settle();
+      expect(router.getPathname()).toBe(`/${page}`);
+
+      const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      await pressBack();
+      await settle();
+      expect(router.getPathname()).toBe('/');
+      expect(screen.queryByText(`${page} page`)).toBeNull();
+      expect(homeDrawer.isOpen).toBe(true);
+
+      await pressBack();
+      await settle();
+      expect(homeDrawer.isOpen).toBe(false);
+      expect(router.getPathname()).toBe('/');
+    },
+  );
 });

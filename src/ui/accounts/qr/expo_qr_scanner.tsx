@@ -1,4 +1,5 @@
 import { Camera, CameraView, type BarcodeType, type PermissionResponse } from 'expo-camera';
+import { systemPrompts } from '@/platform/system_prompts';
 import type { CameraPermission, QrScanner, QrScannerViewProps } from './qr_scanner';
 
 const everyBarcodeType: BarcodeType[] = [
@@ -37,6 +38,7 @@ function ExpoQrScannerView({ onDetected, onReady, style }: QrScannerViewProps) {
 /** The phone's back camera through expo-camera. */
 export const expoQrScanner: QrScanner = {
   getPermission: async () => permissionOf(await Camera.getCameraPermissionsAsync()),
-  requestPermission: async () => permissionOf(await Camera.requestCameraPermissionsAsync()),
+  requestPermission: async () =>
+    permissionOf(await systemPrompts.during(() => Camera.requestCameraPermissionsAsync())),
   View: ExpoQrScannerView,
 };
