@@ -2,8 +2,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildWeb } from './build_web.mjs';
 import { checkBundleSize } from './bundle_size.mjs';
+import { requireChromium } from './chromium.mjs';
 
 // Every check in turn; the last line counts the jest and Playwright tests together.
+requireChromium();
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });

@@ -19,6 +19,12 @@ async function openMenu(page: Page, request: APIRequestContext) {
 /** The element of the route on top: the routes below stay in the page. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 const back = (page: Page) => top(page, 'settings-back').click();
+const appLocation = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis.__quorvelTest?.navigation as { location(): string } | undefined)?.location() ??
+      null,
+  );
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screenshots/administration-${name}.png` });
@@ -145,6 +151,31 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('going back while a new location saves asks nothing and adds it once', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  await openMenu(page, request);
+  await request.post('/__test/script', {
+    data: {
+      method: 'POST',
+      path: '/mobile/settings/location',
+      answers: [{ status: 0, delayMs: 1500, passThrough: true }],
+    },
+  });
+  await top(page, 'manage-row-manage_locations_list').click();
+  await top(page, 'add-location-row').click();
+  await top(page, 'location-name').fill('Carport');
+  await top(page, 'admin-save').click();
+  await expect(top(page, 'admin-save-progress')).toBeVisible();
+  await back(page);
+  await expect.poll(() => appLocation(page)).toBe('/manage_locations_list');
+  await expect(page.getByText('Carport', { exact: true })).toHaveCount(1);
+  expect(await requests(request, 'POST', '/mobile/settings/location')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
 
 test('a failed location removal says so and keeps the location', async ({ page, request }) => {
   await openMenu(page, request);

@@ -58,7 +58,7 @@ test('switching an output, and a failed switch names the output', async ({ page,
   });
   await page.getByTestId('output-switch-1').click();
   await expect(page.getByTestId('error-snack-bar')).toContainText(
-    'Output Garage door failed to switch',
+    'Output Output 1 failed to switch',
   );
   await shot(page, 'outputs-failed-switch-light');
 });

@@ -99,6 +99,35 @@ describe('NotificationSetting', () => {
     });
   });
 
+  it('writes every key back where it was read, a channel new to the entry last', () => {
+    const setting = notificationSettingFromJson(
+      settingJson({
+        LEGACY: 'x',
+        CHAT: { push: true, chat: true },
+        ARM: { push: false, chat: false },
+        WARNING: { push: false, chat: true },
+      }),
+    );
+    expect(Object.keys(notificationSettingToJson(setting).settings as object)).toEqual([
+      'LEGACY',
+      'CHAT',
+      'ARM',
+      'WARNING',
+    ]);
+    const copy = copyNotificationSetting(setting, {
+      settings: new Map([
+        ['ALARM_PANIC', { push: true, chat: true, isLoading: false }],
+        ['WARNING', { push: true, chat: true, isLoading: false }],
+      ]),
+    });
+    expect(Object.keys(notificationSettingToJson(copy).settings as object)).toEqual([
+      'LEGACY',
+      'ARM',
+      'WARNING',
+      'ALARM_PANIC',
+    ]);
+  });
+
   it('keeps the unknown entries through a copy with new switches', () => {
     const setting = notificationSettingFromJson(
       settingJson({ CHAT: { push: true, chat: true }, LEGACY: 'x' }),

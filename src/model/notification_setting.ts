@@ -96,11 +96,17 @@ export interface NotificationSetting {
    * back on every change, and a save must not drop what the backend holds.
    */
   readonly otherSettings?: ReadonlyMap<string, JsonValue>;
+  /**
+   * Every key as read, where some name no channel: the backend's table counts the order, so
+   * all keys go back where they were. Absent when `settings` alone gives the order.
+   */
+  readonly keyOrder?: readonly string[];
 }
 
 interface SettingsMaps {
   readonly settings: ReadonlyMap<NotificationApiChannel, ChannelSetting>;
   readonly otherSettings?: ReadonlyMap<string, JsonValue>;
+  readonly keyOrder?: readonly string[];
 }
 
 /** Keeps the object's key order; a key that names no channel never becomes a channel's entry. */
@@ -124,7 +130,9 @@ const settingsMapSchema: z.ZodType<SettingsMaps> = z
         }
       }
     }
-    return otherSettings.size > 0 ? { settings, otherSettings } : { settings };
+    return otherSettings.size > 0
+      ? { settings, otherSettings, keyOrder: Object.keys(object) }
+      : { settings };
   });
 
 export const notificationSettingSchema: z.ZodType<NotificationSetting> = z
@@ -143,12 +151,24 @@ export function notificationSettingFromJson(json: unknown): NotificationSetting 
   return readJson(notificationSettingSchema, json, 'NotificationSetting');
 }
 
-export function notificationSettingToJson(setting: NotificationSetting): JsonObject {
-  const entries: [string, JsonValue][] = [...setting.settings].map(([channel, value]) => [
+/** The keys in the order read; a channel added since then goes after them. */
+function settingsEntries(setting: NotificationSetting): [string, JsonValue][] {
+  const known: [string, JsonValue][] = [...setting.settings].map(([channel, value]) => [
     channel,
     channelSettingToJson(value),
   ]);
-  for (const entry of setting.otherSettings ?? []) entries.push(entry);
+  const values = new Map<string, JsonValue>([...known, ...(setting.otherSettings ?? [])]);
+  const entries: [string, JsonValue][] = [];
+  for (const key of [...(setting.keyOrder ?? []), ...values.keys()]) {
+    if (!values.has(key)) continue;
+    entries.push([key, values.get(key) as JsonValue]);
+    values.delete(key);
+  }
+  return entries;
+}
+
+export function notificationSettingToJson(setting: NotificationSetting): JsonObject {
+  const entries = settingsEntries(setting);
   return {
     recipientId: setting.recipientId,
     locationId: setting.locationId,

@@ -35,6 +35,8 @@ export interface Navigation {
   popIf(instance: RouteInstanceId, result?: unknown): boolean;
   /** Whether the route instance is the one on top. */
   isCurrent(instance: RouteInstanceId): boolean;
+  /** The route instance on top, so that its opener can later close that one and no other. */
+  readonly currentInstance: RouteInstanceId;
   canPop(): boolean;
   /** The route instance's `extra` through a reader; a missing instance reads as no extra. */
   readExtra<T>(instance: RouteInstanceId | null, reader: ExtraReader<T>): T;
@@ -216,7 +218,11 @@ export abstract class StackNavigation implements Navigation {
   }
 
   isCurrent(instance: RouteInstanceId): boolean {
-    return this.entries[this.entries.length - 1].id === instance;
+    return this.currentInstance === instance;
+  }
+
+  get currentInstance(): RouteInstanceId {
+    return this.entries[this.entries.length - 1].id;
   }
 
   canPop(): boolean {

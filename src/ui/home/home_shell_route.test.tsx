@@ -258,6 +258,20 @@ describe('the tab frame', () => {
     expect(shell.locations?.state.pickedLocation?.locationId).toBe(7);
   });
 
+  it('checks the id again when the path comes back after a tab without one', async () => {
+    const { navigation, getLocations } = await start('/events/5', {
+      locations: [[location(5)], [location(5), location(7)]],
+      accounts: [],
+    });
+    await act(async () => navigation.go('/'));
+    await act(async () => void shell.locations!.getLocations());
+    await act(async () => shell.locations!.pickLocation(shell.locations!.state.locations[1]!));
+    await act(async () => navigation.go('/events/5'));
+    await settle();
+    expect(getLocations).toHaveBeenCalledTimes(3);
+    expect(shell.locations?.state.pickedLocation?.locationId).toBe(5);
+  });
+
   it('switches tab for each request, also for the same one twice', async () => {
     const { navigation } = await start('/', { locations: [[location(5)]], accounts: [] });
     const go = jest.spyOn(navigation, 'go');

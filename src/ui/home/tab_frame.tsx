@@ -21,8 +21,8 @@ function useShellLocation(): string {
 
 /**
  * The tabs, shown while a location is picked. A chat or event log path that names another
- * location loads and picks it; this runs when the frame mounts and when the path's id changes,
- * never on the holder's own states, so a pick in the drawer stays and no request repeats.
+ * location loads and picks it; this runs when the frame mounts, when the path's id changes and
+ * when a path with an id follows one without, never on the holder's own states, so a pick in the drawer stays and no request repeats.
  */
 export function TabFrame({ children }: { readonly children: ReactNode }) {
   const location = useShellLocation();
@@ -31,6 +31,9 @@ export function TabFrame({ children }: { readonly children: ReactNode }) {
   const checked = useRef<string | null>(null);
 
   useEffect(() => {
+    // A path without an id ends the check: the same id coming back is checked again, as
+    // another location may have been picked in between.
+    if (locationId === null) checked.current = null;
     if (locationId === null || checked.current === locationId) return;
     checked.current = locationId;
     if (!decimal.test(locationId)) {

@@ -192,7 +192,7 @@ describe('OutputCubit switching', () => {
       },
     ]);
     expect(kit.snacks.map((m) => [m.constructor.name, m.text])).toEqual([
-      ['ErrorMessage', 'Output Gate failed to switch'],
+      ['ErrorMessage', 'Output Out 1 failed to switch'],
     ]);
   });
 

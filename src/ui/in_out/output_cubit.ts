@@ -6,7 +6,7 @@ import { debugLog } from '@/app/debug_log';
 import { getIt } from '@/di/get_it';
 import { TUserDataService } from '@/di/tokens';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { copyOutput, outputEquals, outputLabel, type Output } from '@/model/output';
+import { copyOutput, outputEquals, type Output } from '@/model/output';
 import type { DeeplinkCubit } from '@/notifications/deeplink_cubit';
 import { ReloadOutputsSilentNotificationState } from '@/notifications/notification_navigation_state';
 import { parsePushedLocationId } from '@/notifications/pushed_location_id';
@@ -111,8 +111,8 @@ export class OutputCubit extends Cubit<OutputState> {
       );
       this.changeOutputLoadingState(false, output);
       if (!this.snackBarCubit.isClosed) {
-        // Named as its row shows it, or the user cannot tell which one failed.
-        this.snackBarCubit.onErrorMessage(this.l10n.failed_to_switch_output(outputLabel(output)));
+        // By the panel's own name, which the message is worded for, whatever the row shows.
+        this.snackBarCubit.onErrorMessage(this.l10n.failed_to_switch_output(output.outputName));
       }
     }
   }

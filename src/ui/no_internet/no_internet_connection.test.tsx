@@ -6,6 +6,7 @@ import { setProcessContainer } from '@/di/get_it';
 import { TPincodeRedirectionCubit } from '@/di/tokens';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { MemoryNavigator } from '@/navigation/memory_navigator';
+import { NavigationProvider } from '@/navigation/navigation_context';
 import { createInMemoryPlatform, type InMemoryPlatform } from '@/platform/in_memory_platform';
 import type { ReachabilityObserver } from '@/platform/reachability';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
@@ -51,7 +52,7 @@ describe('the connectivity watch', () => {
     jest.useRealTimers();
   });
 
-  async function mount(initialStack: string[] = ['/']) {
+  async function mount(initialStack: string[] = ['/'], noInternet = NoInternetConnectionScreen) {
     const observer = new HandObserver();
     const cubit = new NoInternetConnectionCubit(observer);
     const navigation = new MemoryNavigation(initialStack[0]);
@@ -69,7 +70,7 @@ describe('the connectivity watch', () => {
             routes={{
               '/': Home,
               '/settings': () => <Text>settings</Text>,
-              '/no_internet': NoInternetConnectionScreen,
+              '/no_internet': noInternet,
             }}
           />
         </NoInternetConnectionCubitContext.Provider>
@@ -123,9 +124,41 @@ describe('the connectivity watch', () => {
     await answer(true);
     expect(navigation.stack).toEqual(['/', '/no_internet', '/settings']);
   });
+
+  it('closes only the screen it opened, by its route, and never one it did not open', async () => {
+    const Stub = () => <Text>stub</Text>;
+    const { navigation, answer } = await mount(['/', '/no_internet'], Stub);
+    await answer(false);
+    await answer(true);
+    expect(navigation.stack).toEqual(['/', '/no_internet']);
+
+    await act(async () => navigation.pop());
+    await answer(false);
+    expect(navigation.stack).toEqual(['/', '/no_internet']);
+    await answer(true);
+    expect(navigation.stack).toEqual(['/']);
+  });
 });
 
 describe('NoInternetConnectionScreen', () => {
+  it('closes nothing when drawn outside a route of its own', async () => {
+    const navigation = new MemoryNavigation('/');
+    void navigation.push('/settings');
+    await render(
+      <AppTestFrame>
+        <NoInternetConnectionCubitContext.Provider
+          value={new NoInternetConnectionCubit(new HandObserver())}
+        >
+          <NavigationProvider value={navigation}>
+            <NoInternetConnectionScreen />
+          </NavigationProvider>
+        </NoInternetConnectionCubitContext.Provider>
+      </AppTestFrame>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('no-internet-dismiss')));
+    expect(navigation.stack).toEqual(['/', '/settings']);
+  });
+
   it.each([
     ['dark', 'assets/images/ic_no_internet_dark.svg'],
     ['system', 'assets/images/ic_no_internet_light.svg'],

@@ -18,9 +18,9 @@ export function NoInternetConnectionScreen() {
   const colors = useColors();
   // Only an explicit dark choice gets the dark picture.
   const dark = useCubitState(useDarkModeCubit()) === 'dark';
+  // Only its own route: without one there is nothing of this screen's to close.
   const close = () => {
-    if (instance === null) navigation.pop();
-    else navigation.popIf(instance);
+    if (instance !== null) navigation.popIf(instance);
   };
   useCubitListener(useNoInternetConnectionCubit(), (connected) => {
     if (connected && instance !== null) navigation.popIf(instance);

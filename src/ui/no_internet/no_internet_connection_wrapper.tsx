@@ -3,6 +3,7 @@ import { useNoInternetConnectionCubit } from '@/app/global_widget_providers';
 import { debugLog } from '@/app/debug_log';
 import { getIt } from '@/di/get_it';
 import { TForegroundEvents, TPincodeRedirectionCubit } from '@/di/tokens';
+import type { RouteInstanceId } from '@/navigation/navigation';
 import { useAppNavigation } from '@/navigation/navigation_context';
 
 export const NO_INTERNET_PATH = '/no_internet';
@@ -17,17 +18,25 @@ export function NoInternetConnectionWrapper({ children }: { readonly children: R
   const navigation = useAppNavigation();
   const mounted = useRef(false);
   const inBackground = useRef(false);
+  /** The screen this wrapper opened and that is still open: the only one it closes. */
+  const opened = useRef<RouteInstanceId | null>(null);
 
   const check = useEffectEvent((connected: boolean) => {
     if (!mounted.current) return;
     const onScreen = navigation.location === NO_INTERNET_PATH;
     if (!connected && !onScreen) {
-      void navigation.push(NO_INTERNET_PATH).then(() => {
+      const closed = navigation.push(NO_INTERNET_PATH);
+      // A redirect may have opened another page in its place.
+      const instance = navigation.location === NO_INTERNET_PATH ? navigation.currentInstance : null;
+      opened.current = instance;
+      void closed.then(() => {
+        if (opened.current === instance) opened.current = null;
         if (mounted.current) getIt(TPincodeRedirectionCubit).showPincodeScreen();
       });
-    } else if (connected && onScreen) {
+    } else if (connected && onScreen && opened.current !== null) {
       debugLog('NO_INTERNET POP FROM WRAPPER');
-      navigation.pop();
+      // By its instance: a pop would close whatever is on top, another dialog or a page.
+      navigation.popIf(opened.current);
     }
   });
 

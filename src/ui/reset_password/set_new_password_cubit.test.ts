@@ -57,6 +57,17 @@ describe('SetNewPasswordCubit', () => {
       true,
       true,
     ],
+    [
+      'both fields typed and then emptied',
+      [
+        ['password', 'abcdefgh'],
+        ['confirm', 'abcdefgh'],
+        ['password', ''],
+        ['confirm', ''],
+      ],
+      false,
+      false,
+    ],
   ])('%s', (_, steps, valid, identical) => {
     const { cubit } = make();
     for (const [field, text] of steps) {

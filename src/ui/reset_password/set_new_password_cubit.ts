@@ -57,7 +57,8 @@ export class SetNewPasswordCubit extends Cubit<SetNewPasswordState> {
     this.emit({
       ...this.state,
       settingNewPasswordState: 'idle',
-      arePasswordsIdentical: confirmation === this.state.password,
+      // Two empty fields are no password, however they got empty.
+      arePasswordsIdentical: confirmation !== '' && confirmation === this.state.password,
     });
   }
 }

@@ -251,6 +251,19 @@ describe('NotificationsSettingsCubit apply to all', () => {
     expect(channelOf(cubit, 1, 'WARNING')).toEqual({ push: false, chat: false, isLoading: false });
   });
 
+  it('puts a channel whose switch save failed back to the copy saved meanwhile', async () => {
+    const { cubit, puts } = await loaded();
+    void cubit.switchPushNotificationSetting(2, 20, 'WARNING');
+    await flush();
+    const applied = cubit.applyToAllLocations();
+    await flush();
+    puts[1].resolve();
+    await applied;
+    puts[0].reject(new Error('offline'));
+    await flush();
+    expect(channelOf(cubit, 1, 'WARNING')).toEqual({ push: true, chat: false, isLoading: false });
+  });
+
   it('sends nothing without an entry for the selected location, or before a load', async () => {
     const { cubit, service } = await loaded({ picked: null });
     await cubit.applyToAllLocations();

@@ -31,14 +31,21 @@ export function shownEntry(state: NotificationsSettingsState): NotificationSetti
   return state.notificationSettings.find((e) => e.locationId === location.locationId);
 }
 
+const channelKey = (recipientId: number, locationId: number, channel: NotificationApiChannel) =>
+  `${recipientId}:${locationId}:${channel}`;
+
 /**
  * This phone's push and chat switches per location and channel. Every save sends the whole
  * list. Saves may overlap, so each outcome is applied as a change of its own channel to the
- * state as it is then, never by putting back a list taken before.
+ * state as it is then, never by putting back a list taken before; a failed one puts its
+ * channel back to what the last save of that channel left, which may be newer than the value
+ * its switch started from.
  */
 export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState> {
   private readonly userDataService: UserDataService;
   private readonly appIdService: AppIdService;
+  /** Each channel as the backend last took it, by recipient, location and channel. */
+  private readonly saved = new Map<string, ChannelSetting>();
 
   constructor(private readonly locationsCubit: LocationsSource) {
     super({
@@ -61,6 +68,8 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
       const settings = await this.userDataService.getNotificationSettings(mobileId);
       const picked = locations.pickedLocation;
       if (!picked) throw new Error('No location is picked');
+      this.saved.clear();
+      this.remember(settings, () => true);
       this.emit({
         selectedLocation: picked,
         fetchingState: FetchingState.success,
@@ -113,6 +122,8 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
     try {
       const mobileId = await this.appIdService.getAppId();
       await this.userDataService.updateNotificationSettings(mobileId, toSend);
+      const sourceIndex = toSend.findIndex((e) => e.locationId === locationId);
+      this.remember(toSend, (_, i) => i !== sourceIndex);
       this.emit({
         ...this.state,
         fetchingState: FetchingState.success,
@@ -140,11 +151,34 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
     try {
       const mobileId = await this.appIdService.getAppId();
       await this.userDataService.updateNotificationSettings(mobileId, sent);
-      this.patchChannel(matches, channel, () => ({ ...changed, isLoading: false }));
+      const done: ChannelSetting = { ...changed, isLoading: false };
+      this.saved.set(channelKey(recipientId, locationId, channel), done);
+      this.patchChannel(matches, channel, () => done);
     } catch (e) {
       debugLog(`Saving a notification switch failed: ${errorText(e)}`);
-      this.patchChannel(matches, channel, () => ({ ...previous, isLoading: false }));
+      const saved = this.saved.get(channelKey(recipientId, locationId, channel)) ?? previous;
+      this.patchChannel(matches, channel, () => ({ ...saved, isLoading: false }));
     }
+  }
+
+  /** Keeps the channels of the chosen entries as saved; the first entry of a pair counts. */
+  private remember(
+    list: readonly NotificationSetting[],
+    chosen: (entry: NotificationSetting, index: number) => boolean,
+  ): void {
+    const seen = new Set<string>();
+    list.forEach((entry, index) => {
+      const pair = `${entry.recipientId}:${entry.locationId}`;
+      if (seen.has(pair)) return;
+      seen.add(pair);
+      if (!chosen(entry, index)) return;
+      for (const [channel, setting] of entry.settings) {
+        this.saved.set(channelKey(entry.recipientId, entry.locationId, channel), {
+          ...setting,
+          isLoading: false,
+        });
+      }
+    });
   }
 
   /**

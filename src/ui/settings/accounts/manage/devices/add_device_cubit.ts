@@ -10,6 +10,7 @@ import type { UserDataService } from '@/user_data/user_data_service';
 import { FetchingState } from '@/widget/fetching_state';
 import type { ManageAccountCubit } from '../manage_account_cubit';
 import type { AddSettingMode } from '../recipient_shell_extra';
+import { SingleSave } from '../single_save';
 
 /** What the devices list opens the wizard with: no device when adding. */
 export interface AddDeviceArgs {
@@ -54,6 +55,7 @@ export const newDevice: DeviceSetting = {
  * the backend has no call for changing a device.
  */
 export class AddDeviceCubit extends Cubit<AddDeviceState> {
+  private readonly saving = new SingleSave();
   private readonly userDataService: UserDataService;
   private readonly closed$ = new Subject<void>();
 
@@ -123,7 +125,15 @@ export class AddDeviceCubit extends Cubit<AddDeviceState> {
     this.emit({ ...this.state, ...shown, device, canBeSaved: this.isValid(device) });
   }
 
-  async save(): Promise<void> {
+  get isSaving(): boolean {
+    return this.saving.isRunning;
+  }
+
+  save(): Promise<void> {
+    return this.saving.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.emit({ ...this.state, fetchingState: FetchingState.loading });
     const device = this.state.device;
     try {

@@ -14,6 +14,7 @@ import { FetchingState } from '@/widget/fetching_state';
 import type { ValidationRule } from '@/widget/validation_rule';
 import type { ManageAccountCubit } from '../manage_account_cubit';
 import type { AddRecipientMode } from '../recipient_shell_extra';
+import { SingleSave } from '../single_save';
 
 /** The recipient form's e-mail check: a top-level part of two to four word characters. */
 export const recipientEmailPattern = /^[\w+.-]+@([\w-]+\.)+[\w-]{2,4}$/;
@@ -46,6 +47,7 @@ function errorMessage(error: unknown): string {
  * locations saved elsewhere reach it.
  */
 export class AddRecipientCubit extends Cubit<AddRecipientState> {
+  private readonly saving = new SingleSave();
   private mode: AddRecipientMode;
   private saved: Recipient;
   private hubSubscription: Subscription | null = null;
@@ -132,7 +134,15 @@ export class AddRecipientCubit extends Cubit<AddRecipientState> {
     );
   }
 
-  async save(): Promise<void> {
+  get isSaving(): boolean {
+    return this.saving.isRunning;
+  }
+
+  save(): Promise<void> {
+    return this.saving.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.emit({ ...this.state, fetchingState: FetchingState.loading });
     try {
       let recipient = this.state.recipient;

@@ -51,6 +51,8 @@ export function AddRecipientPage() {
       void navigation.push('/create_user_first');
       return;
     }
+    // The recipient being saved is neither the saved one nor to be asked about again.
+    if (cubit.isSaving) return;
     if (cubit.state.canBeSaved) {
       const answer = await navigation.push('/should_save_recipient');
       if (answer === true && mounted.current) await cubit.save();

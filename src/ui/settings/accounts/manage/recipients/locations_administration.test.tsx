@@ -167,6 +167,22 @@ describe('the locations pages', () => {
     expect(navigation.stack).toEqual(['/', '/manage_locations_list', '/manage_location']);
   });
 
+  it('going back while an add saves asks nothing and adds the location once', async () => {
+    const adding = deferred<{ id: number }>();
+    const { service, hub } = setUp({ addLocation: jest.fn(() => adding.promise) });
+    await settle();
+    const navigation = await openForm(hub);
+    await press('add-location-row');
+    await fireEvent.changeText(screen.getByTestId('location-name'), 'Garage');
+    await press('admin-save');
+    await press('settings-back');
+    expect(navigation.stack).toEqual(['/', '/manage_locations_list']);
+    await act(async () => adding.resolve({ id: 7 }));
+    await act(settle);
+    expect(service.addLocation).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('manage-location-7')).toHaveLength(1);
+  });
+
   it('asks on back with changes: Discard stays, Save saves and closes, after a failure it asks no more', async () => {
     const { service, hub } = setUp();
     await settle();

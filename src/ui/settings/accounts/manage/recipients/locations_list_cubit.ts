@@ -7,6 +7,7 @@ import type { UserDataService } from '@/user_data/user_data_service';
 import { FetchingState } from '@/widget/fetching_state';
 import { isSameList } from '@/widget/list_helpers';
 import type { ManageAccountCubit } from '../manage_account_cubit';
+import { SingleSave } from '../single_save';
 
 export interface LocationsListArgs {
   readonly recipient: Recipient;
@@ -28,6 +29,7 @@ function errorMessage(error: unknown): string {
 
 /** Which of the account's locations one recipient may use, saved with one request. */
 export class LocationsListCubit extends Cubit<LocationsListState> {
+  private readonly saving = new SingleSave();
   private saved: Recipient;
   private readonly userDataService: UserDataService;
 
@@ -59,8 +61,16 @@ export class LocationsListCubit extends Cubit<LocationsListState> {
     });
   }
 
+  get isSaving(): boolean {
+    return this.saving.isRunning;
+  }
+
   /** Never rejects; the outcome is the state's `fetchingState`. */
-  async save(): Promise<void> {
+  save(): Promise<void> {
+    return this.saving.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.emit({ ...this.state, fetchingState: FetchingState.loading });
     const recipient = copyRecipient(this.saved, { location: this.state.recipientLocations });
     try {

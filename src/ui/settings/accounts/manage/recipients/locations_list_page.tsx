@@ -20,6 +20,7 @@ import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { CheckGroups } from '../check_list';
 import { FormBottomRow, SaveButton } from '../admin_form';
+import { asksToSaveFirst } from '../single_save';
 import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
@@ -62,7 +63,7 @@ export function LocationsListPage() {
   };
 
   const back = async () => {
-    if (!cubit.state.canBeSaved) {
+    if (!asksToSaveFirst(cubit)) {
       navigation.pop();
       return;
     }
@@ -82,6 +83,8 @@ export function LocationsListPage() {
   };
 
   const openLocation = async (location: LocationSetting) => {
+    // The choice being saved is neither the saved one nor to be asked about again.
+    if (cubit.isSaving) return;
     if (!cubit.state.canBeSaved) {
       openDevices(location);
       return;

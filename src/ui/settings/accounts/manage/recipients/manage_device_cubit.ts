@@ -9,6 +9,7 @@ import { isSameList, updateWhereOrNull } from '@/widget/list_helpers';
 import type { SnackBarCubit } from '@/widget/snack_bar/snack_bar_cubit';
 import type { ManageAccountCubit } from '../manage_account_cubit';
 import type { ManageDevicesListCubit } from './manage_devices_list_cubit';
+import { SingleSave } from '../single_save';
 
 export interface ManageDeviceArgs {
   readonly device: DeviceSetting;
@@ -29,6 +30,7 @@ function errorMessage(error: unknown): string {
 
 /** One recipient's access level and authorized sections on one device. */
 export class ManageDeviceCubit extends Cubit<ManageDeviceState> {
+  private readonly saving = new SingleSave();
   private saved: DeviceSetting;
   private readonly userDataService: UserDataService;
 
@@ -77,11 +79,19 @@ export class ManageDeviceCubit extends Cubit<ManageDeviceState> {
     });
   }
 
+  get isSaving(): boolean {
+    return this.saving.isRunning;
+  }
+
   /**
    * Never rejects. The device sent becomes the saved one; changes made while the request ran
    * stay in the state and still count as unsaved.
    */
-  async save(): Promise<void> {
+  save(): Promise<void> {
+    return this.saving.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.emit({ ...this.state, fetchingState: FetchingState.loading });
     const sent = this.state.device;
     try {

@@ -9,6 +9,7 @@ import type { SnackBarCubit } from '@/widget/snack_bar/snack_bar_cubit';
 import type { ValidationRule } from '@/widget/validation_rule';
 import type { ManageAccountCubit } from '../manage_account_cubit';
 import type { AddRecipientMode } from '../recipient_shell_extra';
+import { SingleSave } from '../single_save';
 
 export interface ManageLocationArgs {
   /** None when adding. */
@@ -32,6 +33,7 @@ function errorMessage(error: unknown): string {
 
 /** The location form: adds a location, then renames or removes it; each change reaches the hub. */
 export class ManageLocationCubit extends Cubit<ManageLocationState> {
+  private readonly saving = new SingleSave();
   private mode: AddRecipientMode;
   private savedLocation: LocationSetting | undefined;
   /** Once a save has failed, leaving the form no longer asks. */
@@ -77,7 +79,15 @@ export class ManageLocationCubit extends Cubit<ManageLocationState> {
     return location?.name !== this.savedLocation?.name;
   }
 
-  async save(): Promise<void> {
+  get isSaving(): boolean {
+    return this.saving.isRunning;
+  }
+
+  save(): Promise<void> {
+    return this.saving.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.emit({ ...this.state, fetchingState: FetchingState.loading });
     const location = this.state.location;
     const adding = this.mode === 'add';

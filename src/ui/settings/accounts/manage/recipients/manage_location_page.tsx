@@ -20,6 +20,7 @@ import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminTextField, FormBottomRow, RemoveButton, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
+import { asksToSaveFirst } from '../single_save';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtraOf,
@@ -41,7 +42,7 @@ export function ManageLocationPage() {
   const [name, setName] = useState(state.location.name);
 
   const back = async () => {
-    if (!cubit.state.canBeSaved || cubit.saveFailed) {
+    if (!asksToSaveFirst(cubit) || cubit.saveFailed) {
       navigation.pop();
       return;
     }
