@@ -50,6 +50,14 @@ export class PincodeService {
     return this.storage.getPincode();
   }
 
+  /**
+   * Whether a PIN is stored, by the rule the lock follows: an unreadable, empty or damaged
+   * record counts as stored, so no new PIN is set over it. Never rejects.
+   */
+  async isPincodeSet(): Promise<boolean> {
+    return (await this.storage.getPincodeRecordState()) !== 'none';
+  }
+
   /** False when no record is stored or it cannot be read. */
   async isPincodeCorrect(entry: string): Promise<boolean> {
     try {
@@ -128,21 +136,11 @@ export class PincodeService {
     await this.storage.savePincode(await makePincodeRecord(pin));
   }
 
+  /** An unreadable record counts as a stored one, so the app stays locked. */
   private async announce(atStart: boolean): Promise<void> {
-    const stored = await this.readRecord();
-    if (stored === 'none') this.publish(PincodeResult.notSet);
+    if (!(await this.isPincodeSet())) this.publish(PincodeResult.notSet);
     else if (atStart || !this.isAccessPincodePageShown) {
       this.publish(PincodeResult.pinUnauthorized);
-    }
-  }
-
-  /** An unreadable store counts as a stored record, so the app stays locked. */
-  private async readRecord(): Promise<'none' | 'stored'> {
-    try {
-      return (await this.storage.getPincode()) === null ? 'none' : 'stored';
-    } catch (e) {
-      debugLog(`Reading the PIN record failed: ${errorText(e)}`);
-      return 'stored';
     }
   }
 
