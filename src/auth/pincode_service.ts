@@ -132,8 +132,16 @@ export class PincodeService {
       .catch((e: unknown) => debugLog(`Storing the set-up flag failed: ${errorText(e)}`));
   }
 
+  /**
+   * A new PIN starts with a clean slate: the wrong entries and any lock-out of the one it
+   * replaces (or of the one removed before a new sign-in) do not carry over.
+   */
   private async storePincode(pin: string): Promise<void> {
     await this.storage.savePincode(await makePincodeRecord(pin));
+    await Promise.all([
+      this.failureCount.saveFailureCount(0),
+      this.storage.saveFailureTimestamp(null),
+    ]);
   }
 
   /** An unreadable record counts as a stored one, so the app stays locked. */

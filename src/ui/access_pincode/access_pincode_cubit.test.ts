@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { PincodeMatch, PincodeResult } from '@/auth/pincode_service';
+import { PincodeMatch, PincodeResult, type PincodeService } from '@/auth/pincode_service';
 import { createContainer } from '@/di/configure_dependencies';
 import type { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
@@ -9,6 +9,7 @@ import { AccessPincodeCubit, lockoutSecondsLeft } from './access_pincode_cubit';
 
 const PIN = '482916';
 const WRONG = '111111';
+const NEW_PIN = '907153';
 const T0 = new Date('2026-03-01T10:00:00Z').getTime();
 
 let platform: InMemoryPlatform;
@@ -191,6 +192,28 @@ describe('AccessPincodeCubit', () => {
     await expect(tokens.getToken()).resolves.toBeNull();
     await expect(tokens.getRefreshToken()).resolves.toBeNull();
     expect(signedIn[signedIn.length - 1]).toBe(false);
+  });
+
+  it.each([
+    ['the set-up wizard after logging out', true, (s: PincodeService) => s.savePincode(NEW_PIN)],
+    ['change PIN', false, (s: PincodeService) => s.replacePincode(NEW_PIN)],
+  ])('ends the lock-out and its count with a PIN saved by %s', async (_, logOut, save) => {
+    const cubit = newCubit();
+    for (let i = 0; i < 3; i++) await enter(cubit, WRONG);
+    expect(cubit.isLockedOut).toBe(true);
+    if (logOut) await cubit.logOutAndSetNewPin();
+    cubit.close();
+    await jest.advanceTimersByTimeAsync(33_000);
+
+    await save(container.get(T.TPincodeService));
+    const next = newCubit();
+    await settle();
+    expect(next.state.failureSecondsLeft).toBeNull();
+    await enter(next, WRONG);
+    await enter(next, WRONG);
+    expect(next.isLockedOut).toBe(false);
+    await enter(next, NEW_PIN);
+    expect(next.state.pincodeMatch).toBe(PincodeMatch.match);
   });
 
   it('keeps the digits out of its text form', async () => {
