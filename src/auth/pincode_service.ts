@@ -4,6 +4,7 @@ import { debugLog } from '@/app/debug_log';
 import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { PinFailureCountStorage } from '@/storage/pin_failure_count_storage';
 import { makePincodeRecord } from '@/storage/pincode_record';
+import { WRONG_ENTRIES_BEFORE_LOCKOUT, lockoutSecondsLeft } from './pin_lockout';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
 
 /** The app-lock state published on the PIN-result stream. */
@@ -89,6 +90,31 @@ export class PincodeService {
 
   authorizePinWithBiometrics(): void {
     this.publish(PincodeResult.pinAuthorized);
+  }
+
+  /**
+   * A wrong entry of the current PIN outside the PIN entry (change PIN) counts with the
+   * entry's own stored count, and the one that reaches the limit starts the same lock-out
+   * and locks the app: the PIN entry then opens with its countdown. True once locked out.
+   */
+  async countWrongEntry(now: number = Date.now()): Promise<boolean> {
+    const count = (await this.failureCount.getFailureCount()) + 1;
+    const lockedOut = count >= WRONG_ENTRIES_BEFORE_LOCKOUT;
+    try {
+      if (lockedOut) await this.storage.saveFailureTimestamp(now);
+      await this.failureCount.saveFailureCount(count);
+    } finally {
+      if (lockedOut) this.publish(PincodeResult.pinUnauthorized);
+    }
+    return lockedOut;
+  }
+
+  /** While a stored lock-out runs no PIN is checked anywhere: the app is locked again. */
+  async lockIfLockedOut(now: number = Date.now()): Promise<boolean> {
+    const startedAt = await this.storage.getFailureTimestamp();
+    const lockedOut = startedAt !== null && lockoutSecondsLeft(startedAt, now) !== null;
+    if (lockedOut) this.publish(PincodeResult.pinUnauthorized);
+    return lockedOut;
   }
 
   /** Resolves once the store holds the new record, then unlocks; a failed write rejects. */

@@ -1,11 +1,12 @@
 import { firstValueFrom } from 'rxjs';
+import { lockoutSecondsLeft } from '@/auth/pin_lockout';
 import { PincodeMatch, PincodeResult, type PincodeService } from '@/auth/pincode_service';
 import { createContainer } from '@/di/configure_dependencies';
 import type { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
 import { createInMemoryPlatform, type InMemoryPlatform } from '@/platform/in_memory_platform';
-import { AccessPincodeCubit, lockoutSecondsLeft } from './access_pincode_cubit';
+import { AccessPincodeCubit } from './access_pincode_cubit';
 
 const PIN = '482916';
 const WRONG = '111111';
