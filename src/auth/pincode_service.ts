@@ -32,6 +32,7 @@ export enum PincodeMatch {
 export class PincodeService {
   /** Set by the PIN entry screen while it shows; a return to the foreground then announces nothing. */
   isAccessPincodePageShown = false;
+  private latest: PincodeResult | null = null;
 
   constructor(
     private readonly storage: PincodeStorageService,
@@ -178,7 +179,17 @@ export class PincodeService {
     }
   }
 
+  /**
+   * The PIN entry shows, whoever opened it (the home shell's first check after the set-up,
+   * the no-internet screen): an unlocked app is locked until the entry is passed, so that
+   * nothing uncovers it meanwhile. Without a stored PIN there is nothing to lock.
+   */
+  lockWhileEntryShows(): void {
+    if (this.latest === PincodeResult.pinAuthorized) this.publish(PincodeResult.pinUnauthorized);
+  }
+
   private publish(result: PincodeResult): void {
+    this.latest = result;
     this.results.next(result);
   }
 }

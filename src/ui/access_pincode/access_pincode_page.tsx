@@ -36,6 +36,7 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
   useLayoutEffect(() => {
     const service = getIt(TPincodeService);
     service.isAccessPincodePageShown = true;
+    service.lockWhileEntryShows();
     return () => {
       service.isAccessPincodePageShown = false;
     };
