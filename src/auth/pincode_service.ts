@@ -4,8 +4,8 @@ import { debugLog } from '@/app/debug_log';
 import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { PinFailureCountStorage } from '@/storage/pin_failure_count_storage';
 import { makePincodeRecord } from '@/storage/pincode_record';
-import { WRONG_ENTRIES_BEFORE_LOCKOUT, lockoutSecondsLeft } from './pin_lockout';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
+import { WRONG_ENTRIES_BEFORE_LOCKOUT, lockoutSecondsLeft } from './pin_lockout';
 
 /** The app-lock state published on the PIN-result stream. */
 export enum PincodeResult {
@@ -94,6 +94,15 @@ export class PincodeService {
   }
 
   /**
+   * The PIN entry shows, whoever opened it (the home shell's first check after the set-up,
+   * the no-internet screen): an unlocked app is locked until the entry is passed, so that
+   * nothing uncovers it meanwhile. Without a stored PIN there is nothing to lock.
+   */
+  lockWhileEntryShows(): void {
+    if (this.latest === PincodeResult.pinAuthorized) this.publish(PincodeResult.pinUnauthorized);
+  }
+
+  /**
    * A wrong entry of the current PIN outside the PIN entry (change PIN) counts with the
    * entry's own stored count, and the one that reaches the limit starts the same lock-out
    * and locks the app: the PIN entry then opens with its countdown. True once locked out.
@@ -177,15 +186,6 @@ export class PincodeService {
     else if (atStart || !this.isAccessPincodePageShown) {
       this.publish(PincodeResult.pinUnauthorized);
     }
-  }
-
-  /**
-   * The PIN entry shows, whoever opened it (the home shell's first check after the set-up,
-   * the no-internet screen): an unlocked app is locked until the entry is passed, so that
-   * nothing uncovers it meanwhile. Without a stored PIN there is nothing to lock.
-   */
-  lockWhileEntryShows(): void {
-    if (this.latest === PincodeResult.pinAuthorized) this.publish(PincodeResult.pinUnauthorized);
   }
 
   private publish(result: PincodeResult): void {

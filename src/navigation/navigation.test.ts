@@ -160,6 +160,11 @@ describe('the navigation stack', () => {
         ['/events/3', LOCK],
       ],
       ['a pop', (n) => n.pop(), ['/', '/settings', LOCK]],
+      [
+        'a pop of its own instance',
+        (n) => expect(n.popIf(topInstance(n))).toBe(false),
+        ['/', '/settings', LOCK],
+      ],
       ['closing the route beneath it', (n, id) => n.close(id), ['/', LOCK]],
       ['the system back', (n) => n.back(), ['/', '/settings', LOCK]],
     ])('keeps it on top through %s', (_, act, stack) => {

@@ -213,8 +213,7 @@ export abstract class StackNavigation implements Navigation {
   }
 
   pop(result?: unknown): void {
-    if (this.lockScreenPath() === pathOf(this.location)) return;
-    this.popTop(result);
+    if (!this.lockScreenOnTop()) this.popTop(result);
   }
 
   close(instance: RouteInstanceId): void {
@@ -236,7 +235,7 @@ export abstract class StackNavigation implements Navigation {
   }
 
   popIf(instance: RouteInstanceId, result?: unknown): boolean {
-    if (!this.isCurrent(instance) || !this.canPop()) return false;
+    if (!this.isCurrent(instance) || !this.canPop() || this.lockScreenOnTop()) return false;
     this.pop(result);
     return true;
   }
@@ -369,6 +368,10 @@ export abstract class StackNavigation implements Navigation {
 
   private lockScreenPath(): string | null {
     return this.lockScreen?.() ?? null;
+  }
+
+  private lockScreenOnTop(): boolean {
+    return this.lockScreenPath() === pathOf(this.location);
   }
 
   /**
