@@ -62,7 +62,7 @@ describe('PincodeService', () => {
     foreground.emit('background');
     foreground.emit('foreground');
     await settle();
-    service.authorizePinWithBiometrics();
+    await service.authorizePinWithBiometrics();
     foreground.emit('foreground');
     await settle();
     expect(published).toEqual([

@@ -89,8 +89,15 @@ export class PincodeService {
     return correct;
   }
 
-  authorizePinWithBiometrics(): void {
+  /**
+   * A passed biometric check stands for the PIN, but only for a record that can be read: a
+   * keystore reset (as a new enrolment may cause) must not let the new finger in, so over an
+   * unreadable record nothing unlocks and signing out is the way out. True when it unlocked.
+   */
+  async authorizePinWithBiometrics(): Promise<boolean> {
+    if ((await this.storage.getPincodeRecordState()) !== 'stored') return false;
     this.publish(PincodeResult.pinAuthorized);
+    return true;
   }
 
   /**

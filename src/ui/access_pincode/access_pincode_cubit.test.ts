@@ -164,6 +164,20 @@ describe('AccessPincodeCubit', () => {
     await expect(service.getFailureCount()).resolves.toBe(0);
   });
 
+  it('takes no biometric success over a PIN record that cannot be read', async () => {
+    jest.spyOn(platform.secureStore, 'getItem').mockRejectedValue(new Error('keystore reset'));
+    const published: PincodeResult[] = [];
+    container.get(T.TPincodeResultSubject).subscribe((r) => published.push(r));
+    published.length = 0;
+    platform.biometrics.available = true;
+    const cubit = newCubit();
+    await cubit.authorize();
+    await settle();
+    expect(platform.biometrics.prompts).toHaveLength(1);
+    expect(cubit.state.pincodeMatch).toBe(PincodeMatch.idle);
+    expect(published).toEqual([]);
+  });
+
   it.each([
     ['switched off', false, true, 0],
     ['on and passed', true, true, 1],

@@ -81,20 +81,20 @@ export class AccessPincodeCubit extends Cubit<AccessPincodeState> {
     this.emit({ ...this.state, pin: this.state.pin.slice(0, -1) });
   }
 
-  /** Accepted during a lock-out too, and ends it. */
-  onBiometricsAuthorized(): void {
+  /** Accepted during a lock-out too, and ends it; never over a PIN record that cannot be read. */
+  async onBiometricsAuthorized(): Promise<void> {
+    if (!(await this.pincodeService.authorizePinWithBiometrics()) || this.isClosed) return;
     this.stopTimer();
     this.isLockedOutNow = false;
     this.wrongEntryCount = 0;
     this.pincodeService.saveFailureTimestamp(null).catch(logged('Removing the lock-out'));
     this.pincodeService.saveFailureCount(0).catch(logged('Resetting the wrong-entry count'));
-    this.pincodeService.authorizePinWithBiometrics();
     this.emit({ ...this.state, pincodeMatch: PincodeMatch.match });
   }
 
   async authorize(): Promise<void> {
     try {
-      if (await this.biometrics.authenticate()) this.onBiometricsAuthorized();
+      if (await this.biometrics.authenticate()) await this.onBiometricsAuthorized();
     } catch (e) {
       logged('The biometric check')(e);
     }
