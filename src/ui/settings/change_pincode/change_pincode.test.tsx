@@ -81,6 +81,16 @@ describe('ChangePincodeCubit', () => {
     expect(cubit.state).toMatchObject({ page: 0, sideEffect: ChangePincodeSideEffect.lockedOut });
   });
 
+  it('starts the count afresh after a right current PIN, as the PIN entry does', async () => {
+    const service = container.get(T.TPincodeService);
+    const cubit = new ChangePincodeCubit();
+    await type(cubit, cubit.addPinDigit, '000000');
+    cubit.clearPincode();
+    await type(cubit, cubit.addPinDigit, OLD);
+    expect(cubit.state.page).toBe(1);
+    await expect(service.getFailureCount()).resolves.toBe(0);
+  });
+
   it('counts on from the wrong entries made on the PIN entry', async () => {
     const service = container.get(T.TPincodeService);
     await service.saveFailureCount(2);

@@ -112,6 +112,11 @@ export class ChangePincodeCubit extends Cubit<ChangePincodeState> {
         return false;
       });
     }
+    if (correct) {
+      this.pincodeService.saveFailureCount(0).catch((e: unknown) => {
+        debugLog(`Resetting the wrong-entry count failed: ${errorText(e)}`);
+      });
+    }
     if (this.state.page !== CURRENT || this.state.pin !== pin) return;
     if (lockedOut) {
       this.emit({ ...this.state, pin: '', sideEffect: ChangePincodeSideEffect.lockedOut });
