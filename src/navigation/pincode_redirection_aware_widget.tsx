@@ -58,7 +58,8 @@ export function PincodeRedirectionAwareWidget({ cubit, pincodeStorage, children 
         .catch(logged('Reading the set-up flag', false));
       frame = requestAnimationFrame(() => {
         if (!mounted || firstCheckDone.current) return;
-        // The lock was announced before this shell listened: it is the state to start from.
+        // The app-lock state comes first: the holder does not replay a lock announced before
+        // this shell listened.
         const locked = cubit.isLocked || (hasPincode && setupDone);
         openPincodeScreen(
           navigation,

@@ -104,7 +104,10 @@ export class ChangePincodeCubit extends Cubit<ChangePincodeState> {
    * the PIN entry's lock-out, and none is checked while one runs.
    */
   private async checkCurrent(pin: string): Promise<void> {
-    let lockedOut = await this.pincodeService.lockIfLockedOut();
+    let lockedOut = await this.pincodeService.lockIfLockedOut().catch((e: unknown) => {
+      debugLog(`Reading the lock-out failed: ${errorText(e)}`);
+      return false;
+    });
     const correct = !lockedOut && (await this.pincodeService.isPincodeCorrect(pin));
     if (!lockedOut && !correct) {
       lockedOut = await this.pincodeService.countWrongEntry().catch((e: unknown) => {
