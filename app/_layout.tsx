@@ -4,7 +4,7 @@ import { GlobalWidgetProviders } from '@/app/global_widget_providers';
 import { QuorvelApp } from '@/app/quorvel_app';
 import { StartupGate } from '@/app/startup_gate';
 import { getIt } from '@/di/get_it';
-import { TRedirectionCubit } from '@/di/tokens';
+import { TPincodeRedirectionCubit, TRedirectionCubit } from '@/di/tokens';
 import { startApp } from '@/main';
 import { RedirectRoot } from '@/navigation/redirect_root';
 
@@ -15,7 +15,10 @@ export default function RootLayout() {
         <GlobalWidgetProviders themeMode={init.themeMode} locale={init.locale}>
           <QuorvelApp>
             <CrashBoundary>
-              <RedirectRoot redirectionCubit={getIt(TRedirectionCubit)}>
+              <RedirectRoot
+                redirectionCubit={getIt(TRedirectionCubit)}
+                appLock={getIt(TPincodeRedirectionCubit)}
+              >
                 <Stack screenOptions={{ headerShown: false }} />
               </RedirectRoot>
             </CrashBoundary>

@@ -41,8 +41,10 @@ async function seed(page: Page, tokens: Tokens, onboardingSeen = true) {
   );
 }
 
-const popTop = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+/** The PIN of `seed`, typed on the entry's keypad. */
+async function enterPin(page: Page) {
+  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
+}
 
 /** Home, past the PIN entry that the home screen opens over itself. */
 async function signIn(page: Page, request: APIRequestContext): Promise<Tokens> {
@@ -51,7 +53,7 @@ async function signIn(page: Page, request: APIRequestContext): Promise<Tokens> {
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   await expect.poll(() => location(page)).toBe('/access_pincode');
-  await popTop(page);
+  await enterPin(page);
   await expect.poll(() => location(page)).toBe('/');
   return tokens;
 }
@@ -238,7 +240,7 @@ test('a user without accounts links one on the home screen and sees its location
     .poll(async () => {
       const at = await location(page);
       if (at === '/access_pincode') {
-        await popTop(page);
+        await enterPin(page);
       } else if (at === '/onboarding') {
         await page.getByTestId('onboarding-skip').first().click();
       }
@@ -255,7 +257,7 @@ test('a user without accounts links one on the home screen and sees its location
   await page.reload();
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   await expect.poll(() => location(page)).toBe('/access_pincode');
-  await popTop(page);
+  await enterPin(page);
   // A start with one location opens the tabs on its panel.
   await expect(page.getByTestId('device-picker-title')).toHaveText('Team panel');
   await page.waitForTimeout(1000);

@@ -27,7 +27,7 @@ async function signedIn(page: Page, request: APIRequestContext, dark: boolean) {
   );
 }
 
-type Hook = { location(): string; pop(): void };
+type Hook = { location(): string };
 export const location = (page: Page) =>
   page.evaluate(() => (globalThis.__quorvelTest?.navigation as unknown as Hook).location());
 
@@ -42,7 +42,7 @@ export async function openTab(
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   await expect.poll(() => location(page)).toBe('/access_pincode');
-  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as unknown as Hook).pop());
+  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
   await page.getByTestId(`location-row:${locationRow}`).click();
   await page.getByTestId(`tab:${tab}`).click();
 }

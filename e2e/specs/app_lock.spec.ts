@@ -173,6 +173,153 @@ test('"Log out and set new PIN" signs out and drops the PIN and biometrics', asy
   expect(stored).toEqual({ pin: null, token: null, refresh: null, biometrics: 'disabled' });
 });
 
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis.__quorvelTest?.navigation as { stack(): readonly string[] } | undefined)?.stack(),
+  );
+
+/** The first sign-in's set-up with no sensor and accounts linked, ending on the PIN entry. */
+async function setPinAtFirstStart(page: Page, pin = PIN) {
+  await expect(page.getByTestId('setup-step')).toHaveText('Step 1 of 3');
+  await typeDigits(page, pin);
+  await typeDigits(page, pin);
+  await page.getByTestId('register-success-ok').click();
+  await expect(page.getByTestId('access-pincode')).toBeVisible();
+}
+
+/** A tapped push message, sent once the running app listens. */
+async function tapPush(request: APIRequestContext, method: string, params: object) {
+  const data = { trelmData: JSON.stringify({ params, method, silent: true }) };
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__test/push', { data: { data, mode: 'tapped' } });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+test('a push tapped while the PIN entry shows opens its page beneath it, shown once the PIN is in', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await setPinAtFirstStart(page);
+  await page.waitForFunction(() => globalThis.__quorvelTest?.push !== undefined);
+
+  const entry = page.getByTestId('access-pincode');
+  for (const [method, params, path] of [
+    ['reloadLocation', { locationId: '1' }, '/'],
+    ['reloadZones', { locationId: '1', deviceId: 'KV1001A' }, '/inputs_outputs'],
+    ['reloadChat', { locationId: '1' }, '/chat/1'],
+  ] as const) {
+    await tapPush(request, method, params);
+    await expect.poll(() => stack(page)).toEqual([path, '/access_pincode']);
+    await expect(entry).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/screenshots/app-lock-push-beneath-entry.png' });
+  await typeDigits(page, PIN);
+  await expect(entry).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(['/chat/1']);
+});
+
+for (const [what, damage] of [
+  ['cannot be read', 'throw'],
+  ['is empty', ''],
+  ['is damaged', 'pbkdf2-sha256$10000$00'],
+] as const) {
+  test(`a PIN record that ${what} locks the app; only "Log out and set new PIN" leads on`, async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript((damage) => {
+      window.localStorage.setItem('SETUP_DONE', 'DONE');
+      if (damage !== 'throw') {
+        if (!window.sessionStorage.getItem('TEST_SIGNED_IN')) {
+          window.sessionStorage.setItem('PINCODE', damage);
+        }
+        return;
+      }
+      // As after the phone's keystore was reset: the record is there and cannot be read.
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === 'PINCODE' && read.call(this, 'PINCODE_GONE') === null) {
+          throw new Error('keystore invalidated');
+        }
+        return read.call(this, key);
+      };
+      const remove = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (this: Storage, key: string) {
+        if (key === 'PINCODE') this.setItem('PINCODE_GONE', 'yes');
+        return remove.call(this, key);
+      };
+    }, damage);
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('access-pincode')).toBeVisible();
+    await typeDigits(page, PIN);
+    await expect(page.getByTestId('pin-not-match')).toBeVisible();
+    expect(await location(page)).toBe('/access_pincode');
+
+    await page.getByTestId('pin-log-out-new-pin').click();
+    await expect.poll(() => location(page)).toBe('/pkce');
+  });
+}
+
+test('three wrong current PINs on the change-PIN screen lock the app out', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await setPinAtFirstStart(page);
+  await typeDigits(page, PIN);
+  await expect(page.getByTestId('access-pincode')).toHaveCount(0);
+
+  await page.evaluate(() =>
+    (globalThis.__quorvelTest?.navigation as { push(p: string): void }).push('/change_pincode'),
+  );
+  for (let i = 0; i < 2; i++) {
+    await expect(page.getByTestId('change-pincode-current')).toBeVisible();
+    await typeDigits(page, '000000');
+    await page.getByTestId('error-dialog-close').click();
+  }
+  await typeDigits(page, '000000');
+  await expect(page.getByTestId('access-pincode')).toBeVisible();
+  await expect(page.getByTestId('pin-countdown')).toHaveText(
+    /You can't access the app for: 0[45] : \d\d/,
+  );
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/app-lock-change-pin-locked-out.png' });
+});
+
+test('"Log out and set new PIN" ends a lock-out: the new PIN opens the app at once', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await setPinAtFirstStart(page);
+  for (let i = 0; i < 3; i++) {
+    await typeDigits(page, '999999');
+    await expect(page.getByTestId('pin-not-match')).toBeVisible();
+  }
+  await expect(page.getByTestId('pin-countdown')).toBeVisible();
+  await page.getByTestId('pin-log-out-new-pin').click();
+  await expect.poll(() => location(page)).toBe('/pkce');
+
+  const provider = page.frameLocator('[data-testid="sign-in-frame"]');
+  await provider.getByText('Anna Sørensen').click();
+  await provider.getByRole('button', { name: 'Sign in' }).click();
+  await setPinAtFirstStart(page, '135792');
+  await expect(page.getByTestId('pin-countdown')).toHaveCount(0);
+  await typeDigits(page, '999999');
+  await expect(page.getByTestId('pin-not-match')).toBeVisible();
+  await typeDigits(page, '135792');
+  await expect(page.getByTestId('access-pincode')).toHaveCount(0);
+  await expect.poll(() => location(page)).toBe('/');
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`the PIN screens in the ${theme} theme`, async ({ page, request }) => {
     if (theme === 'dark') {

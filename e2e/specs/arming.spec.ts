@@ -44,7 +44,7 @@ async function openHome(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   await expect.poll(() => location(page)).toBe('/access_pincode');
-  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
   await page.getByTestId('location-row:1').click();
   await expect(page.getByTestId('device-picker-title')).toHaveText('Main panel');
 }
@@ -281,7 +281,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.goto('/');
     await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
     await expect.poll(() => location(page)).toBe('/access_pincode');
-    await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+    for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
     await expect(page.getByTestId('device-picker-title')).toHaveText('Hall panel');
 
     await page.getByTestId('arming-chip-disarmed').click();

@@ -43,7 +43,7 @@ async function openChat(
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   await expect.poll(() => location(page)).toBe('/access_pincode');
-  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
   await page.getByTestId(`location-row:${locationId}`).click();
   await page.getByTestId('tab:chat').click();
   await expect.poll(() => location(page)).toBe('/chat/null');

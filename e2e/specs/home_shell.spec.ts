@@ -41,7 +41,7 @@ const location = (page: Page) =>
 async function passPinGate(page: Page) {
   await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
   await expect.poll(() => location(page)).toBe('/access_pincode');
-  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
   await expect.poll(() => location(page)).toBe('/');
 }
 

@@ -62,7 +62,7 @@ describe('PincodeService', () => {
     foreground.emit('background');
     foreground.emit('foreground');
     await settle();
-    service.authorizePinWithBiometrics();
+    await service.authorizePinWithBiometrics();
     foreground.emit('foreground');
     await settle();
     expect(published).toEqual([
@@ -87,15 +87,26 @@ describe('PincodeService', () => {
     await expect(service.isPincodeCorrect('135790')).resolves.toBe(false);
   });
 
-  it('fails closed when the record cannot be read, at start and on return', async () => {
-    const secure = new FaultySecureStore();
-    secure.failReads = true;
-    const { published, foreground } = setup(secure);
-    await settle();
-    foreground.emit('foreground');
-    await settle();
-    expect(published).toEqual([PincodeResult.pinUnauthorized, PincodeResult.pinUnauthorized]);
-  });
+  it.each([
+    ['cannot be read', (secure: FaultySecureStore) => void (secure.failReads = true)],
+    ['is empty', (secure: FaultySecureStore) => secure.setItem('PINCODE', '')],
+    ['is no record', (secure: FaultySecureStore) => secure.setItem('PINCODE', '135790')],
+  ])(
+    'fails closed when the record %s: locked at start and on return, set, matching nothing',
+    async (_, damage) => {
+      const secure = new FaultySecureStore();
+      await damage(secure);
+      const { service, published, foreground } = setup(secure);
+      await settle();
+      foreground.emit('foreground');
+      await settle();
+      expect(published).toEqual([PincodeResult.pinUnauthorized, PincodeResult.pinUnauthorized]);
+      await expect(service.isPincodeSet()).resolves.toBe(true);
+      for (const entry of ['', '135790']) {
+        await expect(service.isPincodeCorrect(entry)).resolves.toBe(false);
+      }
+    },
+  );
 
   it('announces the outcome of authorizePin, and nothing for a wrong authorizePinIfCorrect', async () => {
     const { service, published } = setup();

@@ -5,6 +5,7 @@ import type { ForegroundEvents } from '@/platform/foreground_events';
 import type { PinFailureCountStorage } from '@/storage/pin_failure_count_storage';
 import { makePincodeRecord } from '@/storage/pincode_record';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
+import { WRONG_ENTRIES_BEFORE_LOCKOUT, lockoutSecondsLeft } from './pin_lockout';
 
 /** The app-lock state published on the PIN-result stream. */
 export enum PincodeResult {
@@ -31,6 +32,7 @@ export enum PincodeMatch {
 export class PincodeService {
   /** Set by the PIN entry screen while it shows; a return to the foreground then announces nothing. */
   isAccessPincodePageShown = false;
+  private latest: PincodeResult | null = null;
 
   constructor(
     private readonly storage: PincodeStorageService,
@@ -48,6 +50,14 @@ export class PincodeService {
   /** The stored record, or none; a read error reaches the caller. */
   getPincode(): Promise<string | null> {
     return this.storage.getPincode();
+  }
+
+  /**
+   * Whether a PIN is stored, by the rule the lock follows: an unreadable, empty or damaged
+   * record counts as stored, so no new PIN is set over it. Never rejects.
+   */
+  async isPincodeSet(): Promise<boolean> {
+    return (await this.storage.getPincodeRecordState()) !== 'none';
   }
 
   /** False when no record is stored or it cannot be read. */
@@ -79,8 +89,49 @@ export class PincodeService {
     return correct;
   }
 
-  authorizePinWithBiometrics(): void {
+  /**
+   * A passed biometric check stands for the PIN, but only for a record that can be read: a
+   * keystore reset (as a new enrolment may cause) must not let the new finger in, so over an
+   * unreadable record nothing unlocks and signing out is the way out. True when it unlocked.
+   */
+  async authorizePinWithBiometrics(): Promise<boolean> {
+    if ((await this.storage.getPincodeRecordState()) !== 'stored') return false;
     this.publish(PincodeResult.pinAuthorized);
+    return true;
+  }
+
+  /**
+   * The PIN entry shows, whoever opened it (the home shell's first check after the set-up,
+   * the no-internet screen): an unlocked app is locked until the entry is passed, so that
+   * nothing uncovers it meanwhile. Without a stored PIN there is nothing to lock.
+   */
+  lockWhileEntryShows(): void {
+    if (this.latest === PincodeResult.pinAuthorized) this.publish(PincodeResult.pinUnauthorized);
+  }
+
+  /**
+   * A wrong entry of the current PIN outside the PIN entry (change PIN) counts with the
+   * entry's own stored count, and the one that reaches the limit starts the same lock-out
+   * and locks the app: the PIN entry then opens with its countdown. True once locked out.
+   */
+  async countWrongEntry(now: number = Date.now()): Promise<boolean> {
+    const count = (await this.failureCount.getFailureCount()) + 1;
+    const lockedOut = count >= WRONG_ENTRIES_BEFORE_LOCKOUT;
+    try {
+      if (lockedOut) await this.storage.saveFailureTimestamp(now);
+      await this.failureCount.saveFailureCount(count);
+    } finally {
+      if (lockedOut) this.publish(PincodeResult.pinUnauthorized);
+    }
+    return lockedOut;
+  }
+
+  /** While a stored lock-out runs no PIN is checked anywhere: the app is locked again. */
+  async lockIfLockedOut(now: number = Date.now()): Promise<boolean> {
+    const startedAt = await this.storage.getFailureTimestamp();
+    const lockedOut = startedAt !== null && lockoutSecondsLeft(startedAt, now) !== null;
+    if (lockedOut) this.publish(PincodeResult.pinUnauthorized);
+    return lockedOut;
   }
 
   /** Resolves once the store holds the new record, then unlocks; a failed write rejects. */
@@ -124,29 +175,28 @@ export class PincodeService {
       .catch((e: unknown) => debugLog(`Storing the set-up flag failed: ${errorText(e)}`));
   }
 
+  /**
+   * A new PIN starts with a clean slate: the wrong entries and any lock-out of the one it
+   * replaces (or of the one removed before a new sign-in) do not carry over.
+   */
   private async storePincode(pin: string): Promise<void> {
     await this.storage.savePincode(await makePincodeRecord(pin));
+    await Promise.all([
+      this.failureCount.saveFailureCount(0),
+      this.storage.saveFailureTimestamp(null),
+    ]);
   }
 
+  /** An unreadable record counts as a stored one, so the app stays locked. */
   private async announce(atStart: boolean): Promise<void> {
-    const stored = await this.readRecord();
-    if (stored === 'none') this.publish(PincodeResult.notSet);
+    if (!(await this.isPincodeSet())) this.publish(PincodeResult.notSet);
     else if (atStart || !this.isAccessPincodePageShown) {
       this.publish(PincodeResult.pinUnauthorized);
     }
   }
 
-  /** An unreadable store counts as a stored record, so the app stays locked. */
-  private async readRecord(): Promise<'none' | 'stored'> {
-    try {
-      return (await this.storage.getPincode()) === null ? 'none' : 'stored';
-    } catch (e) {
-      debugLog(`Reading the PIN record failed: ${errorText(e)}`);
-      return 'stored';
-    }
-  }
-
   private publish(result: PincodeResult): void {
+    this.latest = result;
     this.results.next(result);
   }
 }

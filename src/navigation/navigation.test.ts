@@ -127,6 +127,73 @@ describe('the navigation stack', () => {
     return expect(pushed).resolves.toBeUndefined();
   });
 
+  describe('while a lock screen must stay on top', () => {
+    const LOCK = '/access_pincode';
+
+    /** Home with the settings and the lock screen over it; the lock holds while `locked`. */
+    function locked() {
+      const navigation = new MemoryNavigation('/');
+      const lock = { on: true };
+      navigation.setLockScreenHook(() => (lock.on ? LOCK : null));
+      const settings = navigation.push('/settings');
+      const settingsId = topInstance(navigation);
+      void navigation.push(LOCK);
+      return { navigation, lock, settings, settingsId };
+    }
+
+    it.each<[string, (n: MemoryNavigation, settingsId: string) => void, string[]]>([
+      ['a go', (n) => n.go('/chat/7'), ['/chat/7', LOCK]],
+      [
+        'a redirect of where it is',
+        (n) => {
+          n.setRedirectHook((l) => (l === LOCK ? '/inputs_outputs' : null));
+          n.refreshRedirect();
+        },
+        ['/inputs_outputs', LOCK],
+      ],
+      [
+        'a push turned into a deep link',
+        (n) => {
+          n.setRedirectHook((l) => (l === '/onboarding' ? '/events/3' : null));
+          void n.push('/onboarding');
+        },
+        ['/events/3', LOCK],
+      ],
+      ['a pop', (n) => n.pop(), ['/', '/settings', LOCK]],
+      [
+        'a pop of its own instance',
+        (n) => expect(n.popIf(topInstance(n))).toBe(false),
+        ['/', '/settings', LOCK],
+      ],
+      ['closing the route beneath it', (n, id) => n.close(id), ['/', LOCK]],
+      ['the system back', (n) => n.back(), ['/', '/settings', LOCK]],
+    ])('keeps it on top through %s', (_, act, stack) => {
+      const { navigation, settingsId } = locked();
+      act(navigation, settingsId);
+      expect(navigation.stack).toEqual(stack);
+    });
+
+    it('shows what opened beneath it once unlocked, and answers the routes it replaced', async () => {
+      const { navigation, lock, settings } = locked();
+      navigation.go('/chat/7');
+      await expect(settings).resolves.toBeUndefined();
+      lock.on = false;
+      navigation.pop();
+      expect(navigation.stack).toEqual(['/chat/7']);
+      navigation.go('/events/3');
+      expect(navigation.stack).toEqual(['/events/3']);
+    });
+
+    it('lets plain pushes open over it, and a go to it stand alone', () => {
+      const { navigation } = locked();
+      void navigation.push('/no_internet');
+      expect(navigation.stack).toEqual(['/', '/settings', LOCK, '/no_internet']);
+      navigation.pop();
+      navigation.go(LOCK);
+      expect(navigation.stack).toEqual([LOCK]);
+    });
+  });
+
   describe('a route removed by the system', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -9,6 +9,12 @@ export type RouteInstanceId = string;
  */
 export type RedirectHook = (location: string) => string | null | undefined;
 
+/**
+ * The page that must stay on top of the stack for now (the PIN entry of a locked app), or
+ * null/undefined while none must.
+ */
+export type LockScreenHook = () => string | null | undefined;
+
 /** Turns the `extra` a route was pushed with into the type the route needs, or throws. */
 export type ExtraReader<T> = (extra: unknown, path: string) => T;
 
@@ -44,6 +50,12 @@ export interface Navigation {
   routeMounted(instance: RouteInstanceId): void;
   routeUnmounted(instance: RouteInstanceId): void;
   setRedirectHook(hook: RedirectHook | null): void;
+  /**
+   * While the hook names a page, nothing takes that page off the top: a go, a redirect or a
+   * route closed beneath it opens its pages beneath a fresh instance of it, and a pop of it is
+   * refused. Plain pushes still open over it.
+   */
+  setLockScreenHook(hook: LockScreenHook | null): void;
   /** Applies the redirect hook to the current location again (its inputs changed). */
   refreshRedirect(): void;
   /** Called after every change of the stack. */
@@ -128,6 +140,7 @@ export abstract class StackNavigation implements Navigation {
   private readonly closing = new Map<RouteInstanceId, Entry>();
   private nextId = 1;
   private redirect: RedirectHook | null = null;
+  private lockScreen: LockScreenHook | null = null;
   private readonly listeners = new Set<() => void>();
   /**
    * Routes this facade removed that the router may not have let go yet ("key:" or "id:", and
@@ -176,6 +189,7 @@ export abstract class StackNavigation implements Navigation {
     const removed = this.entries;
     this.entries = [this.entry(target, extra, noAnswer)];
     this.routerGo(target, removed.length > 1);
+    this.keepLockScreenOnTop();
     this.retire([...removed].reverse(), undefined, true);
     this.notify();
   }
@@ -186,6 +200,12 @@ export abstract class StackNavigation implements Navigation {
     // sign-in takes over): nothing to open.
     if (target !== path && pathOf(target) === pathOf(this.location))
       return Promise.resolve(undefined);
+    // A redirect (a tapped push message) is no page the user opened over the lock: it
+    // replaces the stack as it would anyway, beneath the lock screen.
+    if (target !== path && this.lockScreenPath() !== null) {
+      this.replaceStack(target);
+      return Promise.resolve(undefined);
+    }
     return new Promise<R | undefined>((resolve) => {
       const entry = this.entry(target, extra, resolve as (result: unknown) => void);
       this.entries.push(entry);
@@ -195,6 +215,17 @@ export abstract class StackNavigation implements Navigation {
   }
 
   pop(result?: unknown): void {
+    if (!this.lockScreenOnTop()) this.popTop(result);
+  }
+
+  close(instance: RouteInstanceId): void {
+    const index = this.entries.findIndex((e) => e.id === instance);
+    if (index <= 0) return;
+    while (this.entries.length > index) this.popTop();
+    this.keepLockScreenOnTop(true);
+  }
+
+  private popTop(result?: unknown): void {
     if (!this.canPop()) {
       this.routerPop(false);
       return;
@@ -205,14 +236,8 @@ export abstract class StackNavigation implements Navigation {
     this.notify();
   }
 
-  close(instance: RouteInstanceId): void {
-    const index = this.entries.findIndex((e) => e.id === instance);
-    if (index <= 0) return;
-    while (this.entries.length > index) this.pop();
-  }
-
   popIf(instance: RouteInstanceId, result?: unknown): boolean {
-    if (!this.isCurrent(instance) || !this.canPop()) return false;
+    if (!this.isCurrent(instance) || !this.canPop() || this.lockScreenOnTop()) return false;
     this.pop(result);
     return true;
   }
@@ -256,6 +281,10 @@ export abstract class StackNavigation implements Navigation {
     this.redirect = hook;
   }
 
+  setLockScreenHook(hook: LockScreenHook | null): void {
+    this.lockScreen = hook;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -268,6 +297,7 @@ export abstract class StackNavigation implements Navigation {
     const index = this.entries.findIndex((e) => e.id === entry.id);
     if (index <= 0) return;
     this.retire(this.entries.splice(index).reverse());
+    this.keepLockScreenOnTop();
     this.notify();
   }
 
@@ -331,6 +361,7 @@ export abstract class StackNavigation implements Navigation {
     if (!changed) return;
     this.entries = next;
     this.retire(removed.reverse());
+    this.keepLockScreenOnTop();
     this.notify();
     // The router moved by itself (a browser back or forward, a link): the rule still holds there.
     this.refreshRedirect();
@@ -339,6 +370,27 @@ export abstract class StackNavigation implements Navigation {
   /** The router's own state is no longer followed. */
   protected stopFollowingRouter(): void {
     this.followsRouter = false;
+  }
+
+  private lockScreenPath(): string | null {
+    return this.lockScreen?.() ?? null;
+  }
+
+  private lockScreenOnTop(): boolean {
+    return this.lockScreenPath() === pathOf(this.location);
+  }
+
+  /**
+   * Puts a fresh lock screen back on top where a change of the stack took it away; the routes
+   * that change brought stay beneath it.
+   */
+  private keepLockScreenOnTop(notify = false): void {
+    const lock = this.lockScreenPath();
+    if (lock === null || pathOf(this.location) === lock) return;
+    const entry = this.entry(lock, undefined, noAnswer);
+    this.entries.push(entry);
+    this.routerPush(lock, entry.id);
+    if (notify) this.notify();
   }
 
   /** A page the router opened by itself: it has no pusher and no extra. */

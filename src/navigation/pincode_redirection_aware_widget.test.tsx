@@ -2,8 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { Text } from 'react-native';
 import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_provider';
-import { PincodeResult } from '@/auth/pincode_service';
-import type { PincodeStorageService } from '@/storage/pincode_storage_service';
+import { PincodeResult, PincodeService } from '@/auth/pincode_service';
+import { InMemoryForegroundEvents } from '@/platform/foreground_events';
+import { PinFailureCountStorage } from '@/storage/pin_failure_count_storage';
+import { PincodeStorageService } from '@/storage/pincode_storage_service';
+import { InMemorySecureStore } from '@/storage/secure_store';
+import { InMemoryPreferenceStore, StorageServiceImpl } from '@/storage/storage_service';
 import type { TokenStorageService } from '@/storage/token_storage_service';
 import { MemoryNavigation } from './memory_navigation';
 import { NavigationProvider } from './navigation_context';
@@ -17,14 +21,18 @@ function storage(hasPincode: boolean, setupDone: boolean): PincodeStorageService
   } as PincodeStorageService;
 }
 
-async function mountShell(stored: PincodeStorageService) {
+async function mountShell(
+  stored: PincodeStorageService,
+  pin = new ReplaySubject<PincodeResult>(1),
+  signedIn = false,
+) {
   const navigation = new MemoryNavigation('/');
   const tokens = { getToken: async () => null, getRefreshToken: async () => null };
   const auth = new AuthServiceProviderImpl(
     new BehaviorSubject<AuthState>('unauthorized'),
     tokens as unknown as TokenStorageService,
   );
-  const pin = new ReplaySubject<PincodeResult>(1);
+  if (signedIn) auth.authorize();
   const cubit = new PincodeRedirectionCubit(pin, auth);
   await render(
     <NavigationProvider value={navigation}>
@@ -69,5 +77,27 @@ describe('PincodeRedirectionAwareWidget', () => {
       pin.next(PincodeResult.notSet);
     });
     expect(navigation.stack).toEqual(['/', '/setup_pincode']);
+  });
+
+  it('starts from a lock announced before it listened, over a PIN record that cannot be read', async () => {
+    const secure = new InMemorySecureStore();
+    secure.getItem = async () => {
+      throw new Error('keystore invalidated');
+    };
+    const preferences = new StorageServiceImpl(new InMemoryPreferenceStore());
+    const pincodeStorage = new PincodeStorageService(preferences, secure);
+    const pin = new ReplaySubject<PincodeResult>(1);
+    new PincodeService(
+      pincodeStorage,
+      pin,
+      new InMemoryForegroundEvents(),
+      new PinFailureCountStorage(preferences),
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const { navigation, cubit } = await mountShell(pincodeStorage, pin, true);
+    expect(cubit.isLocked).toBe(true);
+    expect(navigation.stack).toEqual(['/', '/access_pincode']);
   });
 });

@@ -6,7 +6,9 @@ import { debugLog } from '@/app/debug_log';
 import type { Navigation } from './navigation';
 import { useAppNavigation } from './navigation_context';
 import {
+  ACCESS_PINCODE_PATH,
   PincodeAccessRedirection,
+  SETUP_PINCODE_PATH,
   SetupPincodeRedirection,
   type PincodeRedirectionCubit,
   type PincodeRedirectionState,
@@ -14,15 +16,15 @@ import {
 
 /**
  * Opens the PIN entry or the PIN setup over the home shell: once when the shell is first
- * shown (from what is stored), then for every state the holder emits. Neither screen is
- * opened a second time while it is already on the stack.
+ * shown (from the app-lock state and what is stored), then for every state the holder emits.
+ * Neither screen is opened a second time while it is already on the stack.
  */
 export function openPincodeScreen(navigation: Navigation, state: PincodeRedirectionState): void {
   const path =
     state.kind === 'pincodeAccess'
-      ? '/access_pincode'
+      ? ACCESS_PINCODE_PATH
       : state.kind === 'setupPincode'
-        ? '/setup_pincode'
+        ? SETUP_PINCODE_PATH
         : null;
   if (path === null || navigation.stack.some((p) => p.includes(path))) return;
   void navigation.push(path);
@@ -34,6 +36,13 @@ interface Props {
   readonly children: ReactNode;
 }
 
+function logged<T>(what: string, fallback: T): (e: unknown) => T {
+  return (e) => {
+    debugLog(`${what} failed: ${errorText(e)}`);
+    return fallback;
+  };
+}
+
 export function PincodeRedirectionAwareWidget({ cubit, pincodeStorage, children }: Props) {
   const navigation = useAppNavigation();
   const firstCheckDone = useRef(false);
@@ -41,23 +50,29 @@ export function PincodeRedirectionAwareWidget({ cubit, pincodeStorage, children 
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
-    (async () => {
-      const hasPincode = await pincodeStorage.hasPincode();
-      const setupDone = await pincodeStorage.isSetupDone();
+    void (async () => {
+      // A store that cannot be read counts as a stored PIN: the app stays locked.
+      const hasPincode = await pincodeStorage.hasPincode().catch(logged('Reading the PIN', true));
+      const setupDone = await pincodeStorage
+        .isSetupDone()
+        .catch(logged('Reading the set-up flag', false));
       frame = requestAnimationFrame(() => {
         if (!mounted || firstCheckDone.current) return;
+        // The app-lock state comes first: the holder does not replay a lock announced before
+        // this shell listened.
+        const locked = cubit.isLocked || (hasPincode && setupDone);
         openPincodeScreen(
           navigation,
-          hasPincode && setupDone ? new PincodeAccessRedirection() : new SetupPincodeRedirection(),
+          locked ? new PincodeAccessRedirection() : new SetupPincodeRedirection(),
         );
         firstCheckDone.current = true;
       });
-    })().catch((e: unknown) => debugLog(`PIN check failed: ${errorText(e)}`));
+    })();
     return () => {
       mounted = false;
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [navigation, pincodeStorage]);
+  }, [navigation, pincodeStorage, cubit]);
 
   useCubitListener(cubit, (state) => openPincodeScreen(navigation, state));
 

@@ -23,11 +23,22 @@ export type PincodeRedirectionState =
 
 const pinEntryDelayMs = 300;
 
+export const ACCESS_PINCODE_PATH = '/access_pincode';
+export const SETUP_PINCODE_PATH = '/setup_pincode';
+
+/** Whether the app is locked now: signed in, a PIN stored and not yet entered. */
+export interface AppLock {
+  readonly isLocked: boolean;
+}
+
 /**
  * When to lock the app: every pair of the latest signed-in state and PIN result gives a new
  * state, so each one reaches the PIN gate even when it repeats the last.
  */
-export class PincodeRedirectionCubit extends EventCubit<PincodeRedirectionState> {
+export class PincodeRedirectionCubit
+  extends EventCubit<PincodeRedirectionState>
+  implements AppLock
+{
   private signedIn = false;
   private pinResult: PincodeResult | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -44,6 +55,10 @@ export class PincodeRedirectionCubit extends EventCubit<PincodeRedirectionState>
         } else this.emit(new PincodeIdle());
       }),
     );
+  }
+
+  get isLocked(): boolean {
+    return this.signedIn && this.pinResult === PincodeResult.pinUnauthorized;
   }
 
   /**

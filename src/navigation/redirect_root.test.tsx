@@ -21,7 +21,7 @@ function page(name: string) {
   };
 }
 
-async function start(initialUrl: string) {
+async function start(initialUrl: string, appLock = { isLocked: false }) {
   const tokens = { getToken: async () => null, getRefreshToken: async () => null };
   const auth = new AuthServiceProviderImpl(
     new BehaviorSubject<AuthState>('unauthorized'),
@@ -35,7 +35,7 @@ async function start(initialUrl: string) {
     {
       _layout: () => (
         <NavigationProvider value={navigation}>
-          <RedirectRoot redirectionCubit={cubit}>
+          <RedirectRoot redirectionCubit={cubit} appLock={appLock}>
             <Slot />
           </RedirectRoot>
         </NavigationProvider>
@@ -43,6 +43,7 @@ async function start(initialUrl: string) {
       index: page('home'),
       pkce: page('sign-in'),
       settings: page('settings'),
+      access_pincode: page('PIN entry'),
       'events/[locationId]': page('events'),
     },
     { initialUrl },
@@ -86,5 +87,29 @@ describe('RedirectRoot', () => {
     await act(async () => failures.next(new RefreshTokenFailure()));
     await settle();
     expect(router.getPathname()).toBe('/pkce');
+  });
+
+  it('opens a tapped link beneath the PIN entry of a locked app, and shows it once unlocked', async () => {
+    const lock = { isLocked: true };
+    const { auth, deeplinks, navigation, router, settle } = await start('/', lock);
+    await act(async () => auth.authorize());
+    await settle();
+    expect(navigation.stack).toEqual(['/', '/access_pincode']);
+
+    await act(async () => deeplinks.next(new RedirectionNavigationState('/events/12', '12', null)));
+    await settle();
+    expect(router.getPathname()).toBe('/access_pincode');
+    expect(navigation.stack).toEqual(['/events/12', '/access_pincode']);
+    expect(screen.getByText('PIN entry')).toBeOnTheScreen();
+    await act(async () => navigation.pop());
+    await settle();
+    expect(router.getPathname()).toBe('/access_pincode');
+
+    lock.isLocked = false;
+    await act(async () => navigation.pop());
+    await settle();
+    expect(router.getPathname()).toBe('/events/12');
+    expect(navigation.stack).toEqual(['/events/12']);
+    expect(screen.getByText('events')).toBeOnTheScreen();
   });
 });

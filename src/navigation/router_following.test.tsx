@@ -26,6 +26,7 @@ async function start() {
       ),
       index: page('home'),
       settings: page('settings'),
+      access_pincode: page('PIN entry'),
       'events/[locationId]': page('events'),
     },
     { initialUrl: '/' },
@@ -148,5 +149,22 @@ describe('the navigation over the real router', () => {
 
     expect(navigation.stack).toEqual(['/events/1']);
     expect(router.getPathname()).toBe('/events/1');
+  });
+
+  it.each([
+    { how: 'opens a link by itself', move: () => expoRouter.push('/events/7'), below: '/events/7' },
+    { how: 'dismisses the whole stack', move: () => expoRouter.dismissAll(), below: '/' },
+  ])('puts the lock screen back on top when the router $how', async ({ move, below }) => {
+    const { navigation, router, settle } = await start();
+    navigation.setLockScreenHook(() => '/access_pincode');
+    await act(async () => void navigation.push('/access_pincode'));
+    await settle();
+    await act(async () => move());
+    await settle();
+
+    expect(navigation.location).toBe('/access_pincode');
+    expect(navigation.stack.at(-2)).toBe(below);
+    expect(router.getPathname()).toBe('/access_pincode');
+    expect(screen.getByText('PIN entry')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,13 @@ const SETUP_DONE = 'DONE';
 const WHOLE_NUMBER = /^-?\d+$/;
 
 /**
+ * What the store holds under "PINCODE". A value that cannot be read (a reset keystore), an
+ * empty one and one that is no record made here are all unreadable: a PIN is there, and no
+ * entry matches it.
+ */
+export type PincodeRecordState = 'none' | 'stored' | 'unreadable';
+
+/**
  * The PIN record (never the PIN: see `makePincodeRecord`), the first-run setup flag and the
  * start of a PIN lock-out. Writes settle when the store has taken them and reject when it
  * fails, so a PIN that was not stored is never reported as set.
@@ -21,8 +28,21 @@ export class PincodeStorageService {
     private readonly secureStore: SecureStore,
   ) {}
 
+  /** True for an unreadable record too; never rejects. */
   async hasPincode(): Promise<boolean> {
-    return (await this.getPincode()) !== null;
+    return (await this.getPincodeRecordState()) !== 'none';
+  }
+
+  /** Never rejects: a failed read is an unreadable record. */
+  async getPincodeRecordState(): Promise<PincodeRecordState> {
+    try {
+      const record = await this.getPincode();
+      if (record === null) return 'none';
+      return isPincodeRecord(record) ? 'stored' : 'unreadable';
+    } catch (e) {
+      debugLog(`Reading the PIN record failed: ${errorText(e)}`);
+      return 'unreadable';
+    }
   }
 
   /** The stored record, or none. */

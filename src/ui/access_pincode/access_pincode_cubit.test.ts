@@ -1,14 +1,16 @@
 import { firstValueFrom } from 'rxjs';
-import { PincodeMatch, PincodeResult } from '@/auth/pincode_service';
+import { lockoutSecondsLeft } from '@/auth/pin_lockout';
+import { PincodeMatch, PincodeResult, type PincodeService } from '@/auth/pincode_service';
 import { createContainer } from '@/di/configure_dependencies';
 import type { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
 import { createInMemoryPlatform, type InMemoryPlatform } from '@/platform/in_memory_platform';
-import { AccessPincodeCubit, lockoutSecondsLeft } from './access_pincode_cubit';
+import { AccessPincodeCubit } from './access_pincode_cubit';
 
 const PIN = '482916';
 const WRONG = '111111';
+const NEW_PIN = '907153';
 const T0 = new Date('2026-03-01T10:00:00Z').getTime();
 
 let platform: InMemoryPlatform;
@@ -162,6 +164,20 @@ describe('AccessPincodeCubit', () => {
     await expect(service.getFailureCount()).resolves.toBe(0);
   });
 
+  it('takes no biometric success over a PIN record that cannot be read', async () => {
+    jest.spyOn(platform.secureStore, 'getItem').mockRejectedValue(new Error('keystore reset'));
+    const published: PincodeResult[] = [];
+    container.get(T.TPincodeResultSubject).subscribe((r) => published.push(r));
+    published.length = 0;
+    platform.biometrics.available = true;
+    const cubit = newCubit();
+    await cubit.authorize();
+    await settle();
+    expect(platform.biometrics.prompts).toHaveLength(1);
+    expect(cubit.state.pincodeMatch).toBe(PincodeMatch.idle);
+    expect(published).toEqual([]);
+  });
+
   it.each([
     ['switched off', false, true, 0],
     ['on and passed', true, true, 1],
@@ -191,6 +207,28 @@ describe('AccessPincodeCubit', () => {
     await expect(tokens.getToken()).resolves.toBeNull();
     await expect(tokens.getRefreshToken()).resolves.toBeNull();
     expect(signedIn[signedIn.length - 1]).toBe(false);
+  });
+
+  it.each([
+    ['the set-up wizard after logging out', true, (s: PincodeService) => s.savePincode(NEW_PIN)],
+    ['change PIN', false, (s: PincodeService) => s.replacePincode(NEW_PIN)],
+  ])('ends the lock-out and its count with a PIN saved by %s', async (_, logOut, save) => {
+    const cubit = newCubit();
+    for (let i = 0; i < 3; i++) await enter(cubit, WRONG);
+    expect(cubit.isLockedOut).toBe(true);
+    if (logOut) await cubit.logOutAndSetNewPin();
+    cubit.close();
+    await jest.advanceTimersByTimeAsync(33_000);
+
+    await save(container.get(T.TPincodeService));
+    const next = newCubit();
+    await settle();
+    expect(next.state.failureSecondsLeft).toBeNull();
+    await enter(next, WRONG);
+    await enter(next, WRONG);
+    expect(next.isLockedOut).toBe(false);
+    await enter(next, NEW_PIN);
+    expect(next.state.pincodeMatch).toBe(PincodeMatch.match);
   });
 
   it('keeps the digits out of its text form', async () => {

@@ -2,6 +2,11 @@ import { errorText } from '@/analytics/firebase_events';
 import { Cubit } from '@/app/cubit';
 import { debugLog } from '@/app/debug_log';
 import type { AuthServiceProvider } from '@/auth/auth_service_provider';
+import {
+  LOCKOUT_SECONDS,
+  WRONG_ENTRIES_BEFORE_LOCKOUT,
+  lockoutSecondsLeft,
+} from '@/auth/pin_lockout';
 import { PincodeMatch, type PincodeService } from '@/auth/pincode_service';
 import type { BiometricsService } from '@/biometrics/biometrics_service';
 import { getIt } from '@/di/get_it';
@@ -20,16 +25,6 @@ export interface AccessPincodeState {
   readonly pincodeMatch: PincodeMatch;
   /** Seconds of lock-out left; none while no lock-out runs. */
   readonly failureSecondsLeft: number | null;
-}
-
-export const LOCKOUT_SECONDS = 300;
-export const WRONG_ENTRIES_BEFORE_LOCKOUT = 3;
-
-/** Seconds left of a lock-out that began at `startedAt`, or none once it has run out. */
-export function lockoutSecondsLeft(startedAt: number, now: number): number | null {
-  // A clock set back must not lengthen the lock-out.
-  const elapsed = Math.max(0, Math.trunc((now - startedAt) / 1000));
-  return elapsed <= LOCKOUT_SECONDS ? LOCKOUT_SECONDS - elapsed : null;
 }
 
 function logged(what: string): (e: unknown) => void {
@@ -86,20 +81,20 @@ export class AccessPincodeCubit extends Cubit<AccessPincodeState> {
     this.emit({ ...this.state, pin: this.state.pin.slice(0, -1) });
   }
 
-  /** Accepted during a lock-out too, and ends it. */
-  onBiometricsAuthorized(): void {
+  /** Accepted during a lock-out too, and ends it; never over a PIN record that cannot be read. */
+  async onBiometricsAuthorized(): Promise<void> {
+    if (!(await this.pincodeService.authorizePinWithBiometrics()) || this.isClosed) return;
     this.stopTimer();
     this.isLockedOutNow = false;
     this.wrongEntryCount = 0;
     this.pincodeService.saveFailureTimestamp(null).catch(logged('Removing the lock-out'));
     this.pincodeService.saveFailureCount(0).catch(logged('Resetting the wrong-entry count'));
-    this.pincodeService.authorizePinWithBiometrics();
     this.emit({ ...this.state, pincodeMatch: PincodeMatch.match });
   }
 
   async authorize(): Promise<void> {
     try {
-      if (await this.biometrics.authenticate()) this.onBiometricsAuthorized();
+      if (await this.biometrics.authenticate()) await this.onBiometricsAuthorized();
     } catch (e) {
       logged('The biometric check')(e);
     }

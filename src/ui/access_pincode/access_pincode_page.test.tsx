@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRouteCubit } from '@/app/use_cubit';
+import { PincodeResult } from '@/auth/pincode_service';
 import { createContainer } from '@/di/configure_dependencies';
 import type { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
@@ -35,8 +36,10 @@ describe('the PIN entry screen', () => {
     expect(countdownText(seconds)).toBe(text);
   });
 
-  it('tells the PIN service it shows, and closes itself on the right PIN', async () => {
+  it('tells the PIN service it shows, locks the app meanwhile, and closes itself on the right PIN', async () => {
     const service = container.get(T.TPincodeService);
+    const published: PincodeResult[] = [];
+    container.get(T.TPincodeResultSubject).subscribe((r) => published.push(r));
     const navigation = new MemoryNavigation('/');
     await render(
       <AppTestFrame>
@@ -48,10 +51,13 @@ describe('the PIN entry screen', () => {
     );
     await act(async () => void navigation.push('/access_pincode'));
     expect(service.isAccessPincodePageShown).toBe(true);
+    // Opened over an app just unlocked by saving the PIN: locked until the entry is passed.
+    expect(published).toEqual([PincodeResult.pinAuthorized, PincodeResult.pinUnauthorized]);
     for (const d of '000000') await fireEvent.press(screen.getByTestId(`pin-key-${d}`));
     await waitFor(() => expect(screen.getByTestId('pin-not-match')).toBeOnTheScreen());
     for (const d of PIN) await fireEvent.press(screen.getByTestId(`pin-key-${d}`));
     await waitFor(() => expect(navigation.stack).toEqual(['/']));
     await waitFor(() => expect(service.isAccessPincodePageShown).toBe(false));
+    expect(published.at(-1)).toBe(PincodeResult.pinAuthorized);
   });
 });

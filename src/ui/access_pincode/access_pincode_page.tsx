@@ -36,6 +36,7 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
   useLayoutEffect(() => {
     const service = getIt(TPincodeService);
     service.isAccessPincodePageShown = true;
+    service.lockWhileEntryShows();
     return () => {
       service.isAccessPincodePageShown = false;
     };
@@ -93,7 +94,7 @@ export function AccessPincodePage({ cubit }: { readonly cubit: AccessPincodeCubi
       <PincodeKeyboard
         onDigit={(d) => cubit.addPinDigit(d)}
         onDelete={() => cubit.dropPinDigit()}
-        onBiometricsAuthorized={() => cubit.onBiometricsAuthorized()}
+        onBiometricsAuthorized={() => void cubit.onBiometricsAuthorized()}
       />
       <Text style={[styles.forgot, { color: colors.primaryText }]}>
         {l10n.not_remember_pincode}

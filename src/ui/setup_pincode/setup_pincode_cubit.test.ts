@@ -64,6 +64,20 @@ describe('SetupPincodeCubit', () => {
     },
   );
 
+  it.each([
+    ['empty', ''],
+    ['damaged', 'pbkdf2-sha256$10000$00'],
+  ])(
+    'offers no PIN page over a record that is %s: it locks like one that cannot be read',
+    async (_, record) => {
+      platform.biometrics.available = false;
+      await platform.secureStore.setItem('PINCODE', record);
+      accounts.mockResolvedValue([account]);
+      const cubit = await prepared();
+      expect(cubit.state.pages).toEqual([]);
+    },
+  );
+
   it('keeps digits typed during the preparation, and starts at "1 of 3"', async () => {
     const cubit = new SetupPincodeCubit();
     expect(cubit.state).toMatchObject({ page: 0, totalPages: 3 });

@@ -172,8 +172,8 @@ export class SetupPincodeCubit extends Cubit<SetupPincodeState> {
     const pages: SetupPage[] = [];
     const canEnable = await this.biometrics.canEnableBiometrics();
     const isBiometricsEnabled = await this.biometrics.isBiometricsEnabled();
-    const pincode = await this.pincodeService.getPincode();
-    if (pincode === null || pincode === '') pages.push(SetupPage.pincode);
+    // The lock's own rule: no new PIN over one that cannot be read; signing out clears it.
+    if (!(await this.pincodeService.isPincodeSet())) pages.push(SetupPage.pincode);
     if (canEnable) pages.push(SetupPage.biometry);
     this.emitPages(pages, isBiometricsEnabled);
     let accounts: readonly unknown[];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRouteCubit } from '@/app/use_cubit';
-import type { PincodeResult } from '@/auth/pincode_service';
+import { PincodeResult } from '@/auth/pincode_service';
 import { createContainer } from '@/di/configure_dependencies';
 import type { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
@@ -11,6 +11,7 @@ import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { createInMemoryPlatform, type InMemoryPlatform } from '@/platform/in_memory_platform';
 import { ErrorDialogPage } from '@/widget/error_dialog';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { AccessPincodeCubit } from '@/ui/access_pincode/access_pincode_cubit';
 import { ChangePincodeCubit, ChangePincodeSideEffect } from './change_pincode_cubit';
 import { ChangePincodeSettingsPage } from './change_pincode_settings_page';
 
@@ -55,19 +56,55 @@ describe('ChangePincodeCubit', () => {
     cubit.close();
   });
 
-  it('reports a wrong current PIN until cleared, with no limit on tries', async () => {
+  it('reports a wrong current PIN until cleared, and locks the app out at the third', async () => {
+    const service = container.get(T.TPincodeService);
     const cubit = new ChangePincodeCubit();
-    for (let i = 0; i < 4; i++) {
+    for (let i = 1; i <= 2; i++) {
       await type(cubit, cubit.addPinDigit, '000000');
       expect(cubit.state).toMatchObject({
         page: 0,
         pin: '000000',
         sideEffect: ChangePincodeSideEffect.wrongPincode,
       });
+      await expect(service.getFailureCount()).resolves.toBe(i);
       cubit.clearPincode();
     }
+    expect(published).toEqual([]);
+    const before = Date.now();
+    await type(cubit, cubit.addPinDigit, '000000');
+    expect(cubit.state).toMatchObject({ pin: '', sideEffect: ChangePincodeSideEffect.lockedOut });
+    expect(published).toEqual([PincodeResult.pinUnauthorized]);
+    expect(await service.getFailureTimestamp()).toBeGreaterThanOrEqual(before);
+
+    // Not even the right PIN is checked while the lock-out runs.
+    await type(cubit, cubit.addPinDigit, OLD);
+    expect(cubit.state).toMatchObject({ page: 0, sideEffect: ChangePincodeSideEffect.lockedOut });
+  });
+
+  it('starts the count afresh after a right current PIN, as the PIN entry does', async () => {
+    const service = container.get(T.TPincodeService);
+    const cubit = new ChangePincodeCubit();
+    await type(cubit, cubit.addPinDigit, '000000');
+    cubit.clearPincode();
     await type(cubit, cubit.addPinDigit, OLD);
     expect(cubit.state.page).toBe(1);
+    await expect(service.getFailureCount()).resolves.toBe(0);
+  });
+
+  it('counts on from the wrong entries made on the PIN entry', async () => {
+    const service = container.get(T.TPincodeService);
+    await service.saveFailureCount(2);
+    const cubit = new ChangePincodeCubit();
+    await type(cubit, cubit.addPinDigit, '000000');
+    expect(cubit.state.sideEffect).toBe(ChangePincodeSideEffect.lockedOut);
+    expect(published).toEqual([PincodeResult.pinUnauthorized]);
+
+    // The PIN entry that the lock opens shows the same lock-out.
+    const entry = new AccessPincodeCubit();
+    await entry.restored;
+    expect(entry.isLockedOut).toBe(true);
+    expect(entry.state.failureSecondsLeft).toBeGreaterThanOrEqual(299);
+    entry.close();
   });
 
   it('asks again for a differing confirmation, then replaces the PIN without announcing', async () => {

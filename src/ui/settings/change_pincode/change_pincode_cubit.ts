@@ -13,6 +13,8 @@ export enum ChangePincodeSideEffect {
   correctPincode = 'correctPincode',
   /** The new PIN could not be stored; the old one stays. */
   saveFailed = 'saveFailed',
+  /** Too many wrong current PINs: the app is locked and the PIN entry covers this screen. */
+  lockedOut = 'lockedOut',
 }
 
 export interface ChangePincodeState {
@@ -97,9 +99,32 @@ export class ChangePincodeCubit extends Cubit<ChangePincodeState> {
     return `ChangePincodeState(page: ${page}, pin: ${pin.length} digits, newPin: ${newPin.length} digits, confirmedPin: ${confirmedPin.length} digits, sideEffect: ${sideEffect})`;
   }
 
+  /**
+   * Whoever holds the unlocked phone must not find the PIN here: wrong entries count toward
+   * the PIN entry's lock-out, and none is checked while one runs.
+   */
   private async checkCurrent(pin: string): Promise<void> {
-    const correct = await this.pincodeService.isPincodeCorrect(pin);
+    let lockedOut = await this.pincodeService.lockIfLockedOut().catch((e: unknown) => {
+      debugLog(`Reading the lock-out failed: ${errorText(e)}`);
+      return false;
+    });
+    const correct = !lockedOut && (await this.pincodeService.isPincodeCorrect(pin));
+    if (!lockedOut && !correct) {
+      lockedOut = await this.pincodeService.countWrongEntry().catch((e: unknown) => {
+        debugLog(`Counting the wrong PIN failed: ${errorText(e)}`);
+        return false;
+      });
+    }
+    if (correct) {
+      this.pincodeService.saveFailureCount(0).catch((e: unknown) => {
+        debugLog(`Resetting the wrong-entry count failed: ${errorText(e)}`);
+      });
+    }
     if (this.state.page !== CURRENT || this.state.pin !== pin) return;
+    if (lockedOut) {
+      this.emit({ ...this.state, pin: '', sideEffect: ChangePincodeSideEffect.lockedOut });
+      return;
+    }
     this.emit(
       correct
         ? { ...this.state, page: NEW }

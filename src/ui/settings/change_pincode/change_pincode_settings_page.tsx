@@ -70,6 +70,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
           if (mounted) void showError(l10n.something_went_wrong);
           break;
         case ChangePincodeSideEffect.idle:
+        case ChangePincodeSideEffect.lockedOut:
           break;
       }
     });
