@@ -75,7 +75,9 @@ export function LocationsPickingBody({ onLocationPicked }: Props) {
       data={state.locations}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={12}
+      initialNumToRender={10}
+      windowSize={7}
+      maxToRenderPerBatch={5}
     />
   );
 }

@@ -60,6 +60,7 @@ export function DevicesListPage() {
         renderItem={renderItem}
         getItemLayout={rowLayout}
         initialNumToRender={16}
+        windowSize={11}
         ListHeaderComponent={
           <AdminAddRow
             testID="add-device-row"

@@ -53,6 +53,8 @@ export function RecipientsListPage() {
         renderItem={renderItem}
         getItemLayout={rowLayout}
         initialNumToRender={16}
+        windowSize={7}
+        maxToRenderPerBatch={8}
         ListHeaderComponent={
           <AdminAddRow
             testID="add-recipient-row"
