@@ -76,8 +76,7 @@ export function LocationsPickingBody({ onLocationPicked }: Props) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={10}
-      windowSize={7}
-      maxToRenderPerBatch={5}
+      windowSize={11}
     />
   );
 }

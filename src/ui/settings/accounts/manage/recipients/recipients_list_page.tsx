@@ -53,8 +53,7 @@ export function RecipientsListPage() {
         renderItem={renderItem}
         getItemLayout={rowLayout}
         initialNumToRender={16}
-        windowSize={7}
-        maxToRenderPerBatch={8}
+        windowSize={11}
         ListHeaderComponent={
           <AdminAddRow
             testID="add-recipient-row"
