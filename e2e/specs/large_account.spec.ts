@@ -23,14 +23,20 @@ async function timeToRow(target: Locator, row: Locator): Promise<number> {
   return Date.now() - start;
 }
 
-/** Turns the mouse wheel over `list` until `last` shows. */
+/** Turns the mouse wheel over `list` until `last` is on the screen. */
 async function wheelTo(page: Page, list: Locator, last: Locator) {
+  const onScreen = async () =>
+    (await last.count()) > 0 &&
+    (await last.evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return r.height > 0 && r.top >= 0 && r.bottom <= innerHeight;
+    }));
   await list.hover();
-  for (let i = 0; i < 200 && !(await last.isVisible()); i++) {
+  for (let i = 0; i < 200 && !(await onScreen()); i++) {
     await page.mouse.wheel(0, 6000);
     await page.waitForTimeout(60);
   }
-  await expect(last).toBeVisible();
+  await expect(last).toBeInViewport();
 }
 
 const rowsIn = (list: Locator, prefix: string) =>
