@@ -1,0 +1,109 @@
+// The long lists of a manager's large account: each shows its first rows soon, draws only the
+// rows near the screen, and scrolls to its last row. The bounds are about three times what the
+// web build takes here, for a slower machine.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoUsers } from '../server/demo_users';
+import { largeAccount } from '../server/large_account';
+import { openDrawer, signIn } from './settings_session';
+
+const manager = demoUsers.find((u) => u.name === 'Karin Dahl')!;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/reset');
+  await signIn(page, request, { oid: manager.oid });
+  await page.goto('/');
+});
+
+/** Taps `target` and waits for `row`; the time between, in milliseconds. */
+async function timeToRow(target: Locator, row: Locator): Promise<number> {
+  await expect(target).toBeVisible();
+  const start = Date.now();
+  await target.click();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  return Date.now() - start;
+}
+
+/** Turns the mouse wheel over `list` until `last` is on the screen. */
+async function wheelTo(page: Page, list: Locator, last: Locator) {
+  const onScreen = async () =>
+    (await last.count()) > 0 &&
+    (await last.evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return r.height > 0 && r.top >= 0 && r.bottom <= innerHeight;
+    }));
+  await list.hover();
+  for (let i = 0; i < 200 && !(await onScreen()); i++) {
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(60);
+  }
+  await expect(last).toBeInViewport();
+}
+
+const rowsIn = (list: Locator, prefix: string) =>
+  list.locator(`[data-testid^="${prefix}"]`).count();
+
+test('a long event log shows its first rows soon and scrolls by the mouse wheel', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 400 } });
+  const list = page.getByTestId('events-list-all');
+  const first = list.getByTestId('event-row-100001');
+  const ms = await timeToRow(page.getByTestId('tab:events'), first);
+  expect(ms).toBeLessThan(1800);
+  // Only the rows near the screen are drawn, not thousands.
+  expect(await rowsIn(list, 'event-row-')).toBeLessThan(150);
+
+  await wheelTo(page, list, list.getByTestId('event-row-100300'));
+  await expect(first).not.toBeInViewport();
+  expect(await rowsIn(list, 'event-row-')).toBeLessThan(250);
+});
+
+test('the drawer, the recipients and the devices of 300 locations', async ({ page }) => {
+  // Most of it is the mouse wheel's way down 6,000 rows.
+  test.setTimeout(150_000);
+  const last = largeAccount.firstRecipientId + largeAccount.recipients - 1;
+  const devices = largeAccount.locations * largeAccount.panelsPerLocation;
+
+  await openDrawer(page);
+  await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 400 } });
+  await expect(page.getByTestId('drawer')).toBeHidden();
+  const drawer = page.getByTestId('drawer');
+  const drawn = await timeToRow(
+    page.getByTestId('app-bar-menu'),
+    drawer.getByTestId('location-row:1'),
+  );
+  expect(drawn).toBeLessThan(500);
+  expect(await rowsIn(drawer, 'location-row:')).toBeLessThan(100);
+  await wheelTo(page, drawer.getByTestId('locations-list'), drawer.getByTestId('location-row:300'));
+
+  await page.getByTestId('drawer-user').click();
+  await page.getByTestId(`administer-account-${largeAccount.id}`).click();
+  const recipientsRow = page.getByTestId('manage-row-recipients_list');
+  await expect(recipientsRow).toContainText('1000', { timeout: 30_000 });
+
+  const recipients = page.getByTestId('recipients-list');
+  const first = recipients.getByTestId(`recipient-${largeAccount.firstRecipientId}`);
+  expect(await timeToRow(recipientsRow, first)).toBeLessThan(500);
+  expect(await rowsIn(recipients, 'recipient-')).toBeLessThan(150);
+  await wheelTo(page, recipients, recipients.getByTestId(`recipient-${last}`));
+  await page.getByTestId('settings-back').last().click();
+
+  const devicesList = page.getByTestId('devices-list');
+  expect(
+    await timeToRow(
+      page.getByTestId('manage-row-devices_list'),
+      devicesList.getByTestId('device-row-0'),
+    ),
+  ).toBeLessThan(600);
+  expect(await rowsIn(devicesList, 'device-row-')).toBeLessThan(150);
+  // The wizard opens over the list at once: the list beneath costs it nothing.
+  const wizard = page.getByTestId('device-timezone');
+  expect(await timeToRow(page.getByTestId('add-device-row'), wizard.last())).toBeLessThan(500);
+  await page.getByTestId('settings-back').last().click();
+  await expect(wizard).toHaveCount(0);
+
+  const lastDevice = devicesList.getByTestId(`device-row-${devices - 1}`);
+  await wheelTo(page, devicesList, lastDevice);
+  await expect(lastDevice).toContainText('Panel 20 of Branch 300');
+});
