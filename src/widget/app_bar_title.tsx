@@ -33,7 +33,8 @@ export function AppBarTitle({ title, style, testID }: Props) {
   const flat = StyleSheet.flatten(style) ?? {};
   const size = flat.fontSize ?? 16;
   // Two pixels to spare: a word drawn exactly as wide as its room may still wrap by rounding.
-  const scale = room !== null && word !== null && word > room ? (room - 2) / word : 1;
+  const fit = room === null ? null : room - 2;
+  const scale = fit !== null && word !== null && word > fit ? fit / word : 1;
   const fontSize = Math.max(MIN_SCALE, scale) * size;
   const longest = title.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
   return (
