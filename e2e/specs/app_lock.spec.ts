@@ -97,7 +97,7 @@ test('a first sign-in sets the PIN; a restart asks for it, locks after three wro
   await page.goto('/');
   await expect(countdown).toHaveText(/You can't access the app for: 0[45] : \d\d/);
   await page.getByTestId('pin-key-1').click();
-  await expect(page.getByTestId('pin-dot-1')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('pin-progress')).toHaveAttribute('aria-valuenow', '0');
 
   // Begun 292 s ago, as after a wait: a restart counts the last seconds down, then opens.
   await page.evaluate(() =>

@@ -3,7 +3,7 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-const PIN = '135790';
+export const PIN = '135790';
 
 /** The stored form of a six-digit PIN, as the app writes it. */
 function pincodeRecord(pin: string): string {
@@ -39,9 +39,14 @@ export async function signIn(
   );
 }
 
+/** Digits typed on the PIN keyboard shown. */
+export async function typePin(page: Page, digits = PIN) {
+  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
 /** After a (re)load: the PIN typed in, the first location picked, the drawer open. */
 export async function openDrawer(page: Page) {
-  for (const digit of PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await typePin(page);
   await page.getByTestId('location-row:1').click();
   await expect(page.getByTestId('tab:arming')).toBeVisible();
   await page.getByTestId('app-bar-menu').click();

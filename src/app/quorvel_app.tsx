@@ -2,6 +2,7 @@ import { ThemeProvider } from 'expo-router';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { toolkitSettings } from '@/widget/toolkit_icon';
 import { getIt } from '@/di/get_it';
 import {
   TDeeplinkCubit,
@@ -64,7 +65,7 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
     <RedirectionCubitContext.Provider value={redirectionCubit}>
       <PincodeRedirectionCubitContext.Provider value={getIt(TPincodeRedirectionCubit)}>
         <DeeplinkCubitContext.Provider value={getIt(TDeeplinkCubit)}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={toolkitSettings}>
             <ThemeProvider value={navigationTheme(theme)}>
               <AppLocalizationsProvider locale={locale}>
                 <View

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { toolkitSettings } from '@/widget/toolkit_icon';
 import { getIt } from '@/di/get_it';
 import { TCrashReporter, TSplashScreen } from '@/di/tokens';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
@@ -57,7 +58,7 @@ function StartupFailed({ onRetry }: { readonly onRetry: () => void }) {
   // No app-wide holder exists yet: the phone's theme and languages decide.
   const theme = resolveTheme('system', useColorScheme());
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={toolkitSettings}>
       <AppLocalizationsProvider locale={null}>
         <View
           style={[styles.center, { backgroundColor: theme.colors.background }]}

@@ -6,6 +6,9 @@ import { IconButton } from 'react-native-paper';
  * square with the theme's surface colour, which shows as a lighter patch on the dark theme's
  * bars and cards.
  */
-export function FlatIconButton(props: ComponentProps<typeof IconButton>) {
+export function FlatIconButton(
+  // A glyph says nothing to a screen reader: the button is named by its label.
+  props: ComponentProps<typeof IconButton> & { readonly accessibilityLabel: string },
+) {
   return <IconButton containerColor="transparent" {...props} />;
 }

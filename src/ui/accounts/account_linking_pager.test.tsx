@@ -79,8 +79,7 @@ async function openAccounts(accounts: Account[]) {
   return { ...setup, navigation, closed };
 }
 
-const filledDots = () =>
-  screen.getAllByTestId(/^pin-dot-/).filter((dot) => dot.props['aria-checked'] === true).length;
+const filledDots = () => screen.getByTestId('pin-progress').props['aria-valuenow'] as number;
 
 afterEach(() => setProcessContainer(null));
 

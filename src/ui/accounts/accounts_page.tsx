@@ -11,6 +11,8 @@ import { AccountLinkingPager } from './account_linking_pager';
 import { PagerPage, useAccountsCubit } from './accounts_cubit';
 import { accountsFixedTexts } from './accounts_fixed_texts';
 import type { AccountsListCubit } from './accounts_list_cubit';
+import { AppBarTitle } from '@/widget/app_bar_title';
+import { BarBackAction } from '@/widget/bar_back_action';
 
 function titleOf(page: number, l10n: AppLocalizations): string {
   if (page === PagerPage.scanQr) return l10n.scan_qr_code;
@@ -30,16 +32,19 @@ function AccountsAppBar() {
       statusBarHeight={0}
       style={{ backgroundColor: colors.background }}
     >
-      <Appbar.BackAction
-        containerColor="transparent"
+      <BarBackAction
         testID="accounts-back"
         accessibilityLabel={accountsFixedTexts.back}
         color={colors.icon}
         onPress={() => (page === PagerPage.list ? navigation.pop() : cubit.navigateBack())}
       />
       <Appbar.Content
-        title={titleOf(page, l10n)}
-        titleStyle={[textStyles.titleLarge, styles.title, { color: colors.primaryText }]}
+        title={
+          <AppBarTitle
+            title={titleOf(page, l10n)}
+            style={[textStyles.titleLarge, styles.title, { color: colors.primaryText }]}
+          />
+        }
       />
       <Pressable
         testID="accounts-link-action"

@@ -18,8 +18,16 @@ interface Props {
 
 /** The panels of the picked location, as it was when picked; a tap picks one and closes. */
 export function DevicePickerSheet({ visible, onClose, locationsCubit }: Props) {
+  const { pickedDevice } = useCubitState(locationsCubit);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // Named as the title it opens from: the picked panel.
+      aria-label={pickedDevice?.customName}
+    >
       <View style={styles.fill}>
         <Pressable
           testID="device-picker-barrier"

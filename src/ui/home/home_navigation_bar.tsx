@@ -43,6 +43,8 @@ export function HomeNavigationBar({ selectedIndex, onTabPress }: Props) {
       style={{ backgroundColor: colors.surface }}
       safeAreaInsets={{ bottom: 0 }}
       getTestID={({ route }) => `tab:${route.key}`}
+      // The bar draws each label twice for its cross-fade; left unnamed, a tab reads as both.
+      getAccessibilityLabel={({ route }) => route.title}
       // Every icon in the icon colour, selected or not.
       renderIcon={({ route }) => (
         <View>

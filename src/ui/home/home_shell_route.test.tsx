@@ -376,3 +376,13 @@ describe('the app bar and the drawer', () => {
     },
   );
 });
+
+describe('the bottom bar', () => {
+  it('gives each tab one name, for the selected tab and the others alike', async () => {
+    await start('/', { locations: [[location(5)]], accounts: [] });
+    const names = { arming: 'Arming', in_outputs: 'In/Outputs', chat: 'Chat', events: 'Events' };
+    for (const [key, name] of Object.entries(names)) {
+      expect(screen.getByTestId(`tab:${key}`)).toHaveAccessibleName(name);
+    }
+  });
+});

@@ -13,6 +13,7 @@ import type { TabIndex } from './bottom_bar_navigation_cubit';
 import { DevicePickerSheet } from './device_picker_sheet';
 import { homeDrawer } from './home_drawer_controller';
 import { useLocationsCubit } from './home_shell_cubits';
+import { AppBarTitle } from '@/widget/app_bar_title';
 
 /** Above every tab: the drawer's menu button, the title or panel picker, the 112 call on chat. */
 export function QuorvelAppBar({ tabIndex }: { readonly tabIndex: TabIndex }) {
@@ -81,13 +82,11 @@ export function AppbarTitleWidget({ tabIndex }: { readonly tabIndex: TabIndex })
     return <DevicePickerTitle device={pickedDevice} />;
   }
   return (
-    <Text
+    <AppBarTitle
       testID="app-bar-title"
-      numberOfLines={1}
-      style={[textStyles.title, { color: colors.primaryText }]}
-    >
-      {titleOf(tabIndex, l10n)}
-    </Text>
+      title={titleOf(tabIndex, l10n)}
+      style={[textStyles.title, styles.centred, { color: colors.primaryText }]}
+    />
   );
 }
 
@@ -135,4 +134,5 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   arrow: { marginLeft: 8, marginBottom: 8 },
+  centred: { textAlign: 'center' },
 });

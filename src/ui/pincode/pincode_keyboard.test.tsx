@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { lightColors } from '@/app/themes';
 import { createContainer } from '@/di/configure_dependencies';
 import { getIt, setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
@@ -72,16 +74,26 @@ describe('PincodeProgress', () => {
     [0, 0],
     [4, 4],
     [9, 6],
-  ])('with %i digits fills %i dots', async (length, filled) => {
+  ])('with %i digits reads as %i of 6 and fills as many dots', async (length, filled) => {
     await render(
       <AppTestFrame>
         <PincodeProgress pinLength={length} />
       </AppTestFrame>,
     );
-    const states = [1, 2, 3, 4, 5, 6].map(
-      (i) => screen.getByTestId(`pin-dot-${i}`).props['aria-checked'],
+    const row = screen.getByRole('progressbar', { name: 'Digits entered' });
+    expect(row).toHaveProp('aria-valuenow', filled);
+    expect(row).toHaveProp('aria-valuetext', `${filled} of 6 digits`);
+    // The dots are drawn only: assistive technology finds none of them.
+    expect(screen.queryAllByTestId(/^pin-dot-/)).toEqual([]);
+    const colours = [1, 2, 3, 4, 5, 6].map(
+      (i) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`pin-dot-${i}`, { includeHiddenElements: true }).props.style,
+        ).backgroundColor,
     );
-    expect(states.filter(Boolean)).toHaveLength(filled);
-    expect(states.slice(0, filled).every(Boolean)).toBe(true);
+    const emptyColour = lightColors.buttonForeground;
+    expect(colours.map((c) => c !== emptyColour)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((i) => i <= filled),
+    );
   });
 });

@@ -54,6 +54,7 @@ function SetNewPasswordForm() {
         {...hiddenTextProps}
         testID="new-password"
         label="Password"
+        accessibilityLabel="Password"
         error={!state.isPasswordValid}
         onChangeText={(text) => cubit.onPasswordChanged(text)}
       />
@@ -65,6 +66,7 @@ function SetNewPasswordForm() {
         {...hiddenTextProps}
         testID="confirm-password"
         label="Confirm password"
+        accessibilityLabel="Confirm password"
         error={!state.arePasswordsIdentical}
         onChangeText={(text) => cubit.onConfirmationPasswordChanges(text)}
       />

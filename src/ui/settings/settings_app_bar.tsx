@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { AppBarTitle } from '@/widget/app_bar_title';
+import { BarBackAction } from '@/widget/bar_back_action';
 
 interface Props {
   readonly title: string;
@@ -21,9 +23,7 @@ export function SettingsAppBar({ title, onBack }: Props) {
       statusBarHeight={0}
       style={[styles.bar, { backgroundColor: colors.surface }]}
     >
-      <Appbar.BackAction
-        // The toolkit fills the button with its own surface colour, a patch on a dark bar.
-        containerColor="transparent"
+      <BarBackAction
         testID="settings-back"
         accessibilityLabel="Back"
         color={colors.icon}
@@ -31,8 +31,9 @@ export function SettingsAppBar({ title, onBack }: Props) {
         onPress={onBack ?? (() => navigation.pop())}
       />
       <Appbar.Content
-        title={title}
-        titleStyle={[textStyles.title, { color: colors.primaryText }]}
+        title={
+          <AppBarTitle title={title} style={[textStyles.title, { color: colors.primaryText }]} />
+        }
         style={styles.title}
       />
     </Appbar.Header>

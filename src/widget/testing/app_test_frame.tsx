@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { toolkitSettings } from '@/widget/toolkit_icon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkModeCubit } from '@/app/dark_mode_cubit';
 import { DarkModeCubitContext } from '@/app/global_widget_providers';
@@ -36,7 +37,10 @@ export function AppTestFrame({ children, themeMode = 'light', darkModeCubit }: P
         value={darkModeCubit}
         create={() => fakeDarkModeCubit(themeMode)}
       >
-        <PaperProvider theme={themeMode === 'dark' ? darkTheme : lightTheme}>
+        <PaperProvider
+          theme={themeMode === 'dark' ? darkTheme : lightTheme}
+          settings={toolkitSettings}
+        >
           <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
             <RootSnackBarHost>{children}</RootSnackBarHost>
           </AppLocalizationsProvider>

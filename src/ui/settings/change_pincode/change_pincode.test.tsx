@@ -182,7 +182,7 @@ describe('the change-PIN screen', () => {
     expect(screen.getByText('The PIN code does not match. Please try again.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('error-dialog-close'));
     await settle();
-    expect(screen.getByTestId('pin-dot-1').props['aria-checked']).toBe(false);
+    expect(screen.getByTestId('pin-progress')).toHaveProp('aria-valuenow', 0);
 
     await press(OLD);
     await shown('change-pincode-new');

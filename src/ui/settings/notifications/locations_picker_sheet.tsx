@@ -5,6 +5,7 @@ import { RadioMark } from '@/widget/radio_mark';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { Location } from '@/model/location';
 import { DIALOG_BARRIER_COLOR } from '@/widget/dialog_page';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
@@ -20,6 +21,7 @@ interface Props {
 /** The bottom sheet of the offered locations; a tap picks one and closes the sheet. */
 export function LocationsPickerSheet({ visible, onClose, cubit }: Props) {
   const colors = useColors();
+  const l10n = useAppLocalizations();
   const { bottom } = useSafeAreaInsets();
   const state = useCubitState(cubit);
   const pick = (location: Location) => {
@@ -27,7 +29,13 @@ export function LocationsPickerSheet({ visible, onClose, cubit }: Props) {
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={l10n.locations}
+    >
       <View style={styles.fill}>
         <Pressable
           testID="locations-sheet-barrier"

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
@@ -22,6 +22,8 @@ import { LocationsPickerSheet } from './locations_picker_sheet';
 import { NotificationSettingTile } from './notification_setting_tile';
 import { shownEntry } from './notifications_settings_cubit';
 import { useNotificationsSettingsCubit } from './notifications_settings_cubit_context';
+import { AppBarTitle } from '@/widget/app_bar_title';
+import { BarBackAction } from '@/widget/bar_back_action';
 
 const TABS = ['push', 'chat'] as const;
 type Tab = (typeof TABS)[number];
@@ -75,8 +77,7 @@ export function NotificationsSettingsPage() {
         statusBarHeight={0}
         style={[styles.appBar, { backgroundColor: colors.surface }]}
       >
-        <Appbar.BackAction
-          containerColor="transparent"
+        <BarBackAction
           testID="notifications-back"
           accessibilityLabel="Back"
           color={colors.icon}
@@ -84,19 +85,29 @@ export function NotificationsSettingsPage() {
           onPress={() => navigation.pop()}
         />
         <Appbar.Content
-          title={l10n.notifications}
-          titleStyle={[textStyles.title, { color: colors.primaryText }]}
+          title={
+            <AppBarTitle
+              title={l10n.notifications}
+              style={[textStyles.title, { color: colors.primaryText }]}
+            />
+          }
+          style={styles.titleBox}
         />
-        <Button
+        {/* A text button whose label may wrap: the toolkit's cuts it to one line. */}
+        <TouchableRipple
           testID="apply-to-all"
-          mode="text"
-          uppercase={false}
-          textColor={colors.callToAction}
-          labelStyle={textStyles.label}
+          accessibilityRole="button"
+          borderless
+          style={styles.action}
           onPress={() => void applyToAll()}
         >
-          {l10n.apply_to_all_locations}
-        </Button>
+          <Text
+            numberOfLines={2}
+            style={[textStyles.label, styles.actionLabel, { color: colors.callToAction }]}
+          >
+            {l10n.apply_to_all_locations}
+          </Text>
+        </TouchableRipple>
       </Appbar.Header>
       <TopTabs
         testID="notifications-tabs"
@@ -202,6 +213,17 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBar: { elevation: 0, shadowOpacity: 0 },
   back: { width: 48, height: 48, margin: 0 },
+  // Where the title and the action do not fit side by side, the action's label wraps first.
+  titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingRight: 0 },
+  action: {
+    flexShrink: 3,
+    minWidth: 64,
+    minHeight: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  actionLabel: { textAlign: 'center' },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   header: { lineHeight: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   gap: { height: 16 },

@@ -28,6 +28,8 @@ export function AdminTextField({
       testID={testID}
       mode="outlined"
       label={label}
+      // The toolkit draws the label beside the field without tying the two together.
+      accessibilityLabel={label}
       value={value}
       error={error}
       keyboardType={keyboardType}
