@@ -359,6 +359,23 @@ describe('per-user data', () => {
     token = control.tokens.issue(demoUsers[1]!).idToken;
     expect(await service.getLocations()).toHaveLength(1);
   });
+
+  it("serves the manager's large account in full", async () => {
+    token = control.tokens.issue(demoUsers[2]!).idToken;
+    const locations = await service.getLocations();
+    expect([locations.length, locations.flatMap((l) => l.devices).length]).toEqual([300, 6000]);
+    const [recipients, settings] = [
+      await service.getRecipients(301),
+      await service.getSettingsLocations(301),
+    ];
+    expect([recipients.length, settings.flatMap((l) => l.devices).length]).toEqual([1000, 6000]);
+    // The manager has every location; the others name only their own, without panels.
+    expect(recipients.map((r) => r.location.length).slice(0, 2)).toEqual([300, 2]);
+    expect(recipients.flatMap((r) => r.location).every((l) => l.devices.length === 0)).toBe(true);
+    expect((await service.getEvents(1)).length).toBe(4000);
+    const chat = await service.getMessages(1);
+    expect([chat.length, new Set(chat.map((m) => m.recipientName)).size]).toEqual([2000, 1]);
+  });
 });
 
 describe('administration', () => {

@@ -3,6 +3,7 @@ import type { ControlState } from './control_state';
 import { routerPath } from './router_path';
 import { demoUsers } from './demo_users';
 import { FakeError, FakeStore } from './fake_store';
+import { largeAccountSeedState, largeDemoUserName } from './large_account';
 import { secondDemoUserName, singleLocationSeedState } from './seed';
 
 /** JSON text under a text type: the calls the app reads as text. */
@@ -42,10 +43,12 @@ function withLogoAddress(card: Json, req: FastifyRequest): Json {
 export function registerFakeBackend(app: FastifyInstance, control: ControlState): FakeStore {
   // The first demo user's data; each route takes the caller's store as its second argument.
   const store = new FakeStore();
-  // Each demo user has data of their own: the first many locations, the second a single one.
+  // Each demo user has data of their own: the first several locations, the second a single
+  // one, the third a manager's large account.
   const storesByOid = new Map<string, FakeStore>([
     [demoUsers[0]!.oid, store],
     [demoUsers[1]!.oid, new FakeStore(singleLocationSeedState, secondDemoUserName)],
+    [demoUsers[2]!.oid, new FakeStore(largeAccountSeedState, largeDemoUserName, true)],
   ]);
   control.onReset(() => storesByOid.forEach((s) => s.reset()));
   const storeOf = (req: FastifyRequest): FakeStore => {

@@ -71,6 +71,12 @@ export class FakeStore {
     private readonly seed: () => SeedState = seedState,
     /** The signed-in user, named in the events and messages of what they do. */
     private readonly userName: string = demoUserName,
+    /**
+     * Each recipient names only the locations picked for it, without their panels (the app
+     * takes those from the account's locations): a thousand recipients of an account of 300
+     * locations would otherwise answer with hundreds of megabytes.
+     */
+    private readonly compactRecipients = false,
   ) {
     this.state = seed();
   }
@@ -418,12 +424,19 @@ export class FakeStore {
           recipientId: recipient.id,
           name: recipient.name,
           email: recipient.email,
-          location: this.locationsOf(accountId).map((location) => ({
-            id: location.id,
-            name: location.name,
-            devices: this.devicesOf(location.id).map((d) => this.accessJson(recipient, d)),
-            selected: recipient.locationIds.includes(location.id),
-          })),
+          location: this.compactRecipients
+            ? recipient.locationIds.map((id) => ({
+                id,
+                name: this.location(id).name,
+                devices: [],
+                selected: true,
+              }))
+            : this.locationsOf(accountId).map((location) => ({
+                id: location.id,
+                name: location.name,
+                devices: this.devicesOf(location.id).map((d) => this.accessJson(recipient, d)),
+                selected: recipient.locationIds.includes(location.id),
+              })),
           role: recipient.role,
         }),
       );

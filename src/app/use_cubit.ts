@@ -15,6 +15,24 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 }
 
 /**
+ * One part of the holder's state; the component redraws only when that part changes (by
+ * identity), so a page that shows one list of a hub is not redrawn by the hub's other changes.
+ * `select` picks a part of the state, never builds a new value (that would redraw on every
+ * state); define it outside the component or memoise it.
+ */
+export function useCubitSelector<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = cubit.stream.subscribe({ next: onChange });
+      return () => subscription.unsubscribe();
+    },
+    [cubit],
+  );
+  const getPart = useCallback(() => select(cubit.state), [cubit, select]);
+  return useSyncExternalStore(subscribe, getPart, getPart);
+}
+
+/**
  * Reacts to states emitted after mounting (navigation, dialogs, snack bars). The latest
  * listener is always the one called, without resubscribing on every render.
  */

@@ -38,3 +38,15 @@ export function isSameList<T>(list: readonly T[], other: readonly T[]): boolean 
     list.every((item) => other.some((candidate) => deepEqual(item, candidate)))
   );
 }
+
+/**
+ * `getItemLayout` for rows of one fixed length after a header of a fixed length: the list then
+ * knows where every row lies without drawing the rows before it.
+ */
+export function fixedRowLayout(rowLength: number, headerLength = 0) {
+  return (_data: unknown, index: number) => ({
+    length: rowLength,
+    offset: headerLength + rowLength * index,
+    index,
+  });
+}

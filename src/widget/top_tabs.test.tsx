@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { TopTabs, type TopTab } from './top_tabs';
 
@@ -21,10 +21,10 @@ function setUp(onIndexChange = jest.fn()) {
   return { ui, built, onIndexChange };
 }
 
-async function layOut(width: number) {
+async function layOut(width: number, height = 600) {
   await act(async () => {
     fireEvent(screen.getByTestId('top-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
   });
 }
@@ -53,6 +53,22 @@ describe('TopTabs', () => {
     await fireEvent.press(screen.getByTestId('top-tabs-tab-a'));
     expect(screen.getByText('page b', { includeHiddenElements: true })).toBeTruthy();
     expect(new Set(built)).toEqual(new Set(['a', 'b']));
+  });
+
+  it("gives each page the pager's measured size, so that a page's list scrolls within it", async () => {
+    const { ui } = setUp();
+    await render(ui);
+    const size = (key: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`top-tabs-page-${key}`, { includeHiddenElements: true }).props.style,
+      );
+    await layOut(390, 600);
+    expect([size('a'), size('c')]).toEqual([
+      { width: 390, height: 600 },
+      { width: 390, height: 600 },
+    ]);
+    await layOut(390, 520);
+    expect(size('a')).toEqual({ width: 390, height: 520 });
   });
 
   it('switches on a swipe that comes to rest on a page, not on one let go halfway', async () => {

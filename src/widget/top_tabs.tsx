@@ -41,7 +41,8 @@ export function TopTabs({
 }: Props) {
   const colors = useColors();
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const [index, setIndex] = useState(initialIndex);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const indexRef = useRef(initialIndex);
@@ -57,10 +58,13 @@ export function TopTabs({
     [onIndexChange],
   );
 
+  // Each page takes the pager's whole height: a page left to its content's height would grow
+  // past the screen, so its list could never scroll and would draw every row as if shown.
   const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w === width) return;
-    setWidth(w);
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (w === size.width && h === size.height) return;
+    setSize({ width: w, height: h });
+    if (w === size.width) return;
     // Keep the shown page in place when the width changes.
     requestAnimationFrame(() =>
       scroll.current?.scrollTo({ x: indexRef.current * w, animated: false }),
@@ -121,7 +125,7 @@ export function TopTabs({
         {tabs.map((tab, i) => (
           <View
             key={tab.key}
-            style={{ width }}
+            style={size}
             testID={`${testID}-page-${tab.key}`}
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
@@ -10,7 +18,10 @@ import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { useAccountsListCubit, useLocationsCubit } from './home_shell_cubits';
 
 interface Props {
-  /** Called after a row picked its location (the drawer closes itself with it). */
+  /**
+   * Called after a row picked its location (the drawer closes itself with it); a new function
+   * draws every row again.
+   */
   readonly onLocationPicked?: () => void;
 }
 
@@ -23,6 +34,18 @@ export function LocationsPickingBody({ onLocationPicked }: Props) {
   const accountsListCubit = useAccountsListCubit();
   const state = useCubitState(locationsCubit);
   const [refreshing, setRefreshing] = useState(false);
+  // One handler for every row, so that a row is drawn again only when its location changes.
+  const pick = useCallback(
+    (location: Location) => {
+      locationsCubit.pickLocation(location);
+      onLocationPicked?.();
+    },
+    [locationsCubit, onLocationPicked],
+  );
+  const renderItem = useCallback<ListRenderItem<Location>>(
+    ({ item }) => <LocationRow location={item} onPick={pick} />,
+    [pick],
+  );
 
   if (state.accounts.length === 0) {
     return <AccountLinkingPager accountsListCubit={accountsListCubit} firstPage="linkAccount" />;
@@ -45,33 +68,34 @@ export function LocationsPickingBody({ onLocationPicked }: Props) {
     );
   }
   return (
-    <ScrollView
+    <FlatList
       testID="locations-list"
       style={styles.list}
       persistentScrollbar={Platform.OS === 'android'}
-    >
-      {state.locations.map((location, i) => (
-        <LocationRow
-          key={`${i}:${location.locationId}`}
-          location={location}
-          onPress={() => {
-            locationsCubit.pickLocation(location);
-            onLocationPicked?.();
-          }}
-        />
-      ))}
-    </ScrollView>
+      data={state.locations}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={12}
+    />
   );
 }
 
-function LocationRow({ location, onPress }: { location: Location; onPress: () => void }) {
+const keyOf = (location: Location) => String(location.locationId);
+
+const LocationRow = memo(function LocationRow({
+  location,
+  onPick,
+}: {
+  readonly location: Location;
+  readonly onPick: (location: Location) => void;
+}) {
   const colors = useColors();
   return (
     <View style={{ backgroundColor: colors.surface }}>
       <Pressable
         testID={`location-row:${location.locationId}`}
         accessibilityRole="button"
-        onPress={onPress}
+        onPress={() => onPick(location)}
         style={styles.row}
       >
         <View style={[styles.circle, { borderColor: colors.divider }]}>
@@ -84,7 +108,7 @@ function LocationRow({ location, onPress }: { location: Location; onPress: () =>
       <View style={[styles.line, { backgroundColor: colors.divider }]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -11,6 +11,8 @@ import { useAccountsListCubit, useLocationsCubit } from './home_shell_cubits';
 import { LocationsPickingBody } from './locations_picking_body';
 import { UserWithAvatar } from './user_with_avatar';
 
+const closeDrawer = () => homeDrawer.close();
+
 /** Who is signed in, the locations to switch to, the settings and signing out. */
 export function QuorvelDrawer() {
   const colors = useColors();
@@ -26,7 +28,7 @@ export function QuorvelDrawer() {
       <QuorvelDivider />
       <View style={styles.afterDivider} />
       <View style={styles.locations}>
-        <LocationsPickingBody onLocationPicked={() => homeDrawer.close()} />
+        <LocationsPickingBody onLocationPicked={closeDrawer} />
       </View>
       <SettingTile
         testID="drawer-settings"

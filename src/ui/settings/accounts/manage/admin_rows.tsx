@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 
+/** The height of an add row and of a one-line row, which a list can lay out without drawing. */
+export const adminRowHeight = 56;
+
 /** The add row at the top of an administration list, in the call-to-action colour. */
 export function AdminAddRow({
   label,
@@ -75,7 +78,12 @@ export function AdminPage({ children }: { readonly children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    minHeight: adminRowHeight,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   content: { flexDirection: 'row', alignItems: 'center' },
   addLabel: { marginLeft: 8 },
   title: { flex: 1 },

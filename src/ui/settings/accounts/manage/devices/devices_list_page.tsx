@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
@@ -7,10 +7,11 @@ import { useCubitState } from '@/app/use_cubit';
 import type { DeviceSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
+import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -23,9 +24,14 @@ import { ManageDevicesListCubit } from './devices_list_cubit';
 const DevicesListCubitContext =
   createCubitContext<ManageDevicesListCubit>('ManageDevicesListCubit');
 
+const keyOf = (device: DeviceSetting) => device.id;
+// Each row is its divider and a one-line row, below the margin and the add row.
+const rowLayout = fixedRowLayout(adminRowHeight + 1, 16 + adminRowHeight);
+
 /**
  * The account's devices (`ManageLocationsPage` of the devices module), with an add row; a row
- * opens the wizard on that device. What the wizard changes arrives through the hub.
+ * opens the wizard on that device. What the wizard changes arrives through the hub. The hub
+ * holds the devices location by location, and they are drawn in that order.
  */
 export function DevicesListPage() {
   const cubit = DevicesListCubitContext.useCubit();
@@ -34,39 +40,65 @@ export function DevicesListPage() {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
-  const open = (args: AddDeviceArgs) =>
-    void navigation.push('/add_device', recipientShellExtra(hub, args));
+  const open = useCallback(
+    (args: AddDeviceArgs) => void navigation.push('/add_device', recipientShellExtra(hub, args)),
+    [navigation, hub],
+  );
+  const edit = useCallback((device: DeviceSetting) => open({ device, mode: 'edit' }), [open]);
+  const renderItem = useCallback<ListRenderItem<DeviceSetting>>(
+    ({ item, index }) => <DeviceRow device={item} index={index} onOpen={edit} />,
+    [edit],
+  );
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.devices} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AdminAddRow
-          testID="add-device-row"
-          label={l10n.add_device}
-          onPress={() => open({ device: undefined, mode: 'add' })}
-        />
-        {devices.length === 0 ? (
+      <FlatList
+        testID="devices-list"
+        contentContainerStyle={styles.body}
+        data={devices}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        initialNumToRender={16}
+        ListHeaderComponent={
+          <AdminAddRow
+            testID="add-device-row"
+            label={l10n.add_device}
+            onPress={() => open({ device: undefined, mode: 'add' })}
+          />
+        }
+        ListEmptyComponent={
           <View style={styles.emptyBox}>
             <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>
               This account has no devices yet.
             </Text>
           </View>
-        ) : (
-          devices.map((device, i) => (
-            <Fragment key={`${i}-${device.id}`}>
-              <QuorvelDivider />
-              <AdminNavRow
-                testID={`device-row-${i}`}
-                title={device.name}
-                onPress={() => open({ device, mode: 'edit' })}
-              />
-            </Fragment>
-          ))
-        )}
-      </ScrollView>
+        }
+      />
     </AdminPage>
   );
 }
+
+const DeviceRow = memo(function DeviceRow({
+  device,
+  index,
+  onOpen,
+}: {
+  readonly device: DeviceSetting;
+  readonly index: number;
+  readonly onOpen: (device: DeviceSetting) => void;
+}) {
+  return (
+    <>
+      <QuorvelDivider />
+      <AdminNavRow
+        testID={`device-row-${index}`}
+        title={device.name}
+        onPress={() => onOpen(device)}
+      />
+    </>
+  );
+});
 
 const devicesExtra = recipientShellExtraOf(
   'a list of DeviceSetting',

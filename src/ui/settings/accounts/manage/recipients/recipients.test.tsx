@@ -1,4 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+import { MemoryNavigation } from '@/navigation/memory_navigation';
+import { MemoryNavigator } from '@/navigation/memory_navigator';
+import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { setProcessContainer } from '@/di/get_it';
 import { FetchingState } from '@/widget/fetching_state';
 import { EmailValidationRule, NotEmptyValidationRule } from '@/widget/validation_rule';
@@ -6,6 +11,8 @@ import { deferred, fakeUserData, location, recipient, settle } from '../admin_fi
 import { ManageAccountCubit } from '../manage_account_cubit';
 import { recipientShellExtra } from '../recipient_shell_extra';
 import { AddRecipientCubit, recipientEmailPattern } from './add_recipient_cubit';
+import { AddRecipientRoute } from './add_recipient_page';
+import { RecipientsListRoute } from './recipients_list_page';
 import { open, press, renderAdministration, type } from './recipients_test_frame';
 
 const account = { id: 101, email: 'owner@example.com', isAvailable: true };
@@ -99,6 +106,39 @@ describe('AddRecipientCubit', () => {
 });
 
 describe('the recipients pages', () => {
+  it("is drawn again for the hub's recipients only, also while a page covers it", async () => {
+    const { hub } = await loadedHub();
+    const commits = jest.fn();
+    const navigation = new MemoryNavigation('/');
+    const routes = {
+      '/': () => <Text>Home</Text>,
+      '/recipients_list': () => (
+        <Profiler id="recipients" onRender={commits}>
+          <RecipientsListRoute />
+        </Profiler>
+      ),
+      '/add_recipient': AddRecipientRoute,
+    };
+    await render(
+      <AppTestFrame>
+        <MemoryNavigator navigation={navigation} routes={routes} />
+      </AppTestFrame>,
+    );
+    await open(navigation, '/recipients_list', recipientShellExtra(hub));
+    await press('recipient-3');
+    commits.mockClear();
+    await act(async () => {
+      hub.updateLocation({ ...location(2), name: 'Renamed' });
+      hub.addLocation(location(7));
+    });
+    expect(commits).not.toHaveBeenCalled();
+    await act(async () => hub.updateRecipient({ ...maja, name: 'Maja Holm' }));
+    expect(commits).toHaveBeenCalled();
+    expect(screen.getByTestId('recipient-3', { includeHiddenElements: true })).toHaveTextContent(
+      /Maja Holm/,
+    );
+  });
+
   it('lists roles as the backend wrote them, or the user label', async () => {
     const { hub } = await loadedHub();
     const { navigation } = await renderAdministration();

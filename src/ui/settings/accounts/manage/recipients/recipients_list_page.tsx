@@ -1,12 +1,15 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useCubitState } from '@/app/use_cubit';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCubitSelector } from '@/app/use_cubit';
+import type { Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
+import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
+import type { ManageAccountState } from '../manage_account_cubit';
 import {
   ManageAccountsWrapperWidget,
   plainRecipientShellExtra,
@@ -15,39 +18,74 @@ import {
 } from '../recipient_shell_extra';
 import { newRecipient, type AddRecipientArgs } from './add_recipient_cubit';
 
-/** The account's recipients with their roles, and an add row. */
+const recipientsOf = (state: ManageAccountState) => state.recipients;
+const keyOf = (recipient: Recipient) => String(recipient.recipientId);
+// Each row is its divider and a one-line row, below the add row.
+const rowLayout = fixedRowLayout(adminRowHeight + 1, adminRowHeight);
+
+/**
+ * The account's recipients with their roles, and an add row. It follows only the hub's
+ * recipients, so the hub's other changes (the devices, while pages above load access) leave it
+ * alone; of a changed list only the changed rows are drawn again.
+ */
 export function RecipientsListPage() {
   const hub = useManageAccountCubit();
-  const { recipients } = useCubitState(hub);
+  const recipients = useCubitSelector(hub, recipientsOf);
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
-  const open = (args: AddRecipientArgs) =>
-    void navigation.push('/add_recipient', recipientShellExtra(hub, args));
+  const open = useCallback(
+    (args: AddRecipientArgs) =>
+      void navigation.push('/add_recipient', recipientShellExtra(hub, args)),
+    [navigation, hub],
+  );
+  const edit = useCallback((recipient: Recipient) => open({ recipient, mode: 'edit' }), [open]);
+  const renderItem = useCallback<ListRenderItem<Recipient>>(
+    ({ item }) => <RecipientRow recipient={item} onOpen={edit} />,
+    [edit],
+  );
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.users} />
-      <ScrollView>
-        <AdminAddRow
-          testID="add-recipient-row"
-          label={l10n.add_user}
-          onPress={() => open({ recipient: newRecipient(hub), mode: 'add' })}
-        />
-        {recipients.map((recipient, i) => (
-          <Fragment key={`${recipient.recipientId}:${i}`}>
-            <QuorvelDivider />
-            <AdminNavRow
-              testID={`recipient-${recipient.recipientId}`}
-              title={recipient.name}
-              detail={recipient.role ?? l10n.user}
-              onPress={() => open({ recipient, mode: 'edit' })}
-            />
-          </Fragment>
-        ))}
-        <View style={styles.gap} />
-      </ScrollView>
+      <FlatList
+        testID="recipients-list"
+        data={recipients}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        initialNumToRender={16}
+        ListHeaderComponent={
+          <AdminAddRow
+            testID="add-recipient-row"
+            label={l10n.add_user}
+            onPress={() => open({ recipient: newRecipient(hub), mode: 'add' })}
+          />
+        }
+        ListFooterComponent={<View style={styles.gap} />}
+      />
     </AdminPage>
   );
 }
+
+const RecipientRow = memo(function RecipientRow({
+  recipient,
+  onOpen,
+}: {
+  readonly recipient: Recipient;
+  readonly onOpen: (recipient: Recipient) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <QuorvelDivider />
+      <AdminNavRow
+        testID={`recipient-${recipient.recipientId}`}
+        title={recipient.name}
+        detail={recipient.role ?? l10n.user}
+        onPress={() => onOpen(recipient)}
+      />
+    </>
+  );
+});
 
 /** "/recipients_list". */
 export function RecipientsListRoute() {
