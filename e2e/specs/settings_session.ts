@@ -12,9 +12,17 @@ function pincodeRecord(pin: string): string {
   return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-/** Tokens, a PIN and the first run behind the user, seeded for every load of the page. */
-export async function signIn(page: Page, request: APIRequestContext, { dark = false } = {}) {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
+/**
+ * Tokens, a PIN and the first run behind the user (the first demo user, or the one of `oid`),
+ * seeded for every load of the page.
+ */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  { dark = false, oid }: { dark?: boolean; oid?: string } = {},
+) {
+  const issued = await request.post('/__test/issue-tokens', oid ? { data: { oid } } : {});
+  const tokens = (await issued.json()) as {
     idToken: string;
     refreshToken: string;
   };
