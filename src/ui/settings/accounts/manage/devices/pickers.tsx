@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -177,9 +177,7 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState(args.timezone);
   const [query, setQuery] = useState('');
-  // The field follows each key at once; the list follows when the device has time for it.
-  const shownQuery = useDeferredValue(query);
-  const others = useMemo(() => otherZones(chosen, shownQuery), [chosen, shownQuery]);
+  const others = useMemo(() => otherZones(chosen, query), [chosen, query]);
   const { onHeaderLayout, getItemLayout } = useChoiceLayout();
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
@@ -189,31 +187,7 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
   );
   const header = (
     <View onLayout={onHeaderLayout} style={{ backgroundColor: colors.surface }}>
-      <View style={styles.search}>
-        <TextInput
-          testID="pick-timezone-search"
-          mode="outlined"
-          dense
-          placeholder="Search"
-          placeholderTextColor={colors.secondaryText}
-          accessibilityLabel="Search time zones"
-          value={query}
-          onChangeText={setQuery}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textColor={colors.primaryText}
-          outlineColor={colors.outline}
-          activeOutlineColor={colors.accent}
-          style={{ backgroundColor: colors.surface }}
-          left={
-            <TextInput.Icon
-              icon="magnify"
-              color={colors.secondaryText}
-              accessibilityLabel="Search time zones"
-            />
-          }
-        />
-      </View>
+      <ZoneSearchField onQuery={setQuery} />
       {chosen !== '' ? (
         <>
           <Heading text={l10n.current_timezone} />
@@ -242,6 +216,50 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
     </AdminPage>
   );
 }
+
+/**
+ * The search field of the zones. It keeps its own text, so a key redraws the field alone; the
+ * list follows as a transition, which a further key may interrupt.
+ */
+const ZoneSearchField = memo(function ZoneSearchField({
+  onQuery,
+}: {
+  readonly onQuery: (query: string) => void;
+}) {
+  const colors = useColors();
+  const [text, setText] = useState('');
+  const onChangeText = (value: string) => {
+    setText(value);
+    startTransition(() => onQuery(value));
+  };
+  return (
+    <View style={styles.search}>
+      <TextInput
+        testID="pick-timezone-search"
+        mode="outlined"
+        dense
+        placeholder="Search"
+        placeholderTextColor={colors.secondaryText}
+        accessibilityLabel="Search time zones"
+        value={text}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textColor={colors.primaryText}
+        outlineColor={colors.outline}
+        activeOutlineColor={colors.accent}
+        style={{ backgroundColor: colors.surface }}
+        left={
+          <TextInput.Icon
+            icon="magnify"
+            color={colors.secondaryText}
+            accessibilityLabel="Search time zones"
+          />
+        }
+      />
+    </View>
+  );
+});
 
 function Divider() {
   const colors = useColors();
