@@ -31,14 +31,23 @@ async function timeToRow(target: Locator, row: Locator): Promise<number> {
   return Date.now() - start;
 }
 
-/** Turns the mouse wheel over `list` (down, or up) until `last` shows. */
+/** Whether `row` is drawn and lies, at least in part, on the screen. */
+async function onScreen(row: Locator): Promise<boolean> {
+  if ((await row.count()) === 0) return false;
+  return row.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+  });
+}
+
+/** Turns the mouse wheel over `list` (down, or up) until `last` shows on the screen. */
 async function wheelTo(page: Page, list: Locator, last: Locator, deltaY = 6000) {
   await list.hover();
-  for (let i = 0; i < 200 && !(await last.isVisible()); i++) {
+  for (let i = 0; i < 200 && !(await onScreen(last)); i++) {
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(60);
   }
-  await expect(last).toBeVisible();
+  await expect(last).toBeInViewport();
 }
 
 const rowsIn = (list: Locator, pattern: RegExp) => list.getByTestId(pattern).count();
@@ -98,8 +107,10 @@ test('the locations of the administration, of a recipient, its check boxes and t
   await lastBox.click();
   await expect(lastBox).toBeChecked();
   expect(Date.now() - start).toBeLessThan(TICK_MS);
+  // Unticked and ticked again: the same marks come back, nothing to save.
   await top(page, 'settings-back').click();
-  await expect(theirs.getByTestId(`recipient-location-${lastLocation}`)).toBeVisible();
+  await expect(theirs.getByTestId('recipient-location-1')).toBeVisible();
+  await expect(top(page, 'admin-save')).toBeDisabled();
   for (let i = 0; i < 3; i++) await top(page, 'settings-back').click();
 
   // The pickers of the add-device wizard.
