@@ -179,6 +179,7 @@ export function CheckGroups<E extends CheckEntry>({
       renderItem={renderLine}
       getItemLayout={getItemLayout}
       initialNumToRender={16}
+      maxToRenderPerBatch={5}
       // A tick moves its row to the other group, often many screens away; a wide window keeps
       // the row drawn where it lands, so the box keeps the focus (and a screen reader's).
       windowSize={41}

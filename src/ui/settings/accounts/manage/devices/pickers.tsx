@@ -148,6 +148,7 @@ export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) 
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={16}
+        maxToRenderPerBatch={5}
       />
     </AdminPage>
   );
@@ -212,6 +213,7 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={16}
+        maxToRenderPerBatch={5}
       />
     </AdminPage>
   );

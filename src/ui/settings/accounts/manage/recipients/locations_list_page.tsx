@@ -129,6 +129,7 @@ export function LocationsListPage() {
         renderItem={renderItem}
         getItemLayout={rowLayout}
         initialNumToRender={16}
+        maxToRenderPerBatch={5}
         ListHeaderComponent={
           <AdminAddRow
             testID="pick-locations-row"

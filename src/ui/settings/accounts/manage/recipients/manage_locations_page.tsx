@@ -55,6 +55,7 @@ export function ManageLocationsPage() {
         renderItem={renderItem}
         getItemLayout={rowLayout}
         initialNumToRender={16}
+        maxToRenderPerBatch={5}
         ListHeaderComponent={
           <AdminAddRow
             testID="add-location-row"
