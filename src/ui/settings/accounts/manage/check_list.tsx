@@ -113,8 +113,8 @@ export function checkLineLayout(
 }
 
 /**
- * Two groups of check rows (see `checkLines`), drawn as a list that draws only the rows near
- * the screen. Only the box takes the tap. A row is drawn again only when its own name, mark or
+ * Two groups of check rows (see `checkLines`), drawn as a virtualised list of lines of known
+ * length: the first rows at once, the others in small batches. Only the box takes the tap. A row is drawn again only when its own name, mark or
  * place at the head of its group changes, so a tick redraws the rows it moves, not the list.
  */
 export function CheckGroups<E extends CheckEntry>({
