@@ -19,7 +19,7 @@ import {
   settle,
   type ChatService,
 } from './chat_test_kit';
-import { groupMessages, orderMessages } from './message_grouping';
+import { chatRows, groupMessages, orderMessages } from './message_grouping';
 
 afterEach(() => setProcessContainer(null));
 
@@ -82,6 +82,37 @@ describe('grouping of the chat', () => {
 
   it('keeps empty input empty', () => {
     expect(groupMessages([])).toEqual([]);
+  });
+
+  it('lays the groups out newest first, a line per bubble that keeps its run', () => {
+    const groups = groupMessages([
+      msg({ id: 1, recipientName: 'Centre', message: 'c1' }),
+      msg({ id: 2, recipientName: 'Centre', message: 'c2', isOwnMessage: true }),
+      msg({ id: 3, recipientName: 'Centre', message: 'c3' }),
+      msg({ id: 4, type: 'event', message: 'event' }),
+      msg({ id: 5, recipientName: 'Anna', message: 'own', isOwnMessage: true }),
+    ]);
+    const lines = chatRows(groups).map((row) =>
+      row.kind === 'entry'
+        ? [row.key, row.groupKey, row.message.message]
+        : [
+            row.key,
+            row.groupKey,
+            row.message.message,
+            row.senderName,
+            row.isOwnMessage,
+            row.isFirst,
+            row.isLast,
+          ],
+    );
+    // A run is drawn as its first message: the second message's own mark does not move it.
+    expect(lines).toEqual([
+      ['text-5', 'text-5', 'own', 'Anna', true, true, true],
+      ['event-4', 'event-4', 'event'],
+      ['text-3', 'text-1', 'c3', 'Centre', false, false, true],
+      ['text-2', 'text-1', 'c2', 'Centre', false, false, false],
+      ['text-1', 'text-1', 'c1', 'Centre', false, true, false],
+    ]);
   });
 });
 

@@ -1,24 +1,26 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Platform, useColorScheme } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, FlatList, Platform, useColorScheme, type ListRenderItem } from 'react-native';
 import { useDarkModeCubit } from '@/app/global_widget_providers';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import type { Message } from '@/model/message';
+import type { AlarmAction } from '@/user_data/user_data_service';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { useChatCubit } from './chat_cubit';
-import { ChatGroupView } from './chat_messages';
+import { ChatRowView } from './chat_messages';
 import type { MessageGroup } from './chat_state';
+import { chatRows, groupKey, type ChatRow } from './message_grouping';
 
 const ENTER_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** A group keeps its key while messages join it, so only new groups count as arrivals. */
-const groupKey = (group: MessageGroup): string =>
-  group[0] ? `${group[0].type}-${group[0].id}` : 'empty';
+const rowKey = (row: ChatRow): string => row.key;
 
 /**
- * The message groups, newest at the bottom. The list opens at its newest end and never
- * scrolls by itself; groups that arrive while it is shown fade and grow in.
+ * The message groups, newest at the bottom, one line per bubble. The list opens at its newest
+ * end and never scrolls by itself; groups that arrive while it is shown fade and grow in (a
+ * group keeps its key while messages join it, so only new groups count as arrivals).
  */
 export function ChatList() {
   const cubit = useChatCubit();
@@ -28,6 +30,19 @@ export function ChatList() {
   const themeMode = useCubitState(useDarkModeCubit());
   const phoneScheme = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && phoneScheme === 'dark');
+  const rows = useMemo(() => chatRows(groups), [groups]);
+  const onAlarmAction = useCallback(
+    (message: Message, action: AlarmAction) => void cubit.alarmAction(message, action),
+    [cubit],
+  );
+  const renderRow: ListRenderItem<ChatRow> = useCallback(
+    ({ item }) => (
+      <Entering testID={`chat-entry-${item.key}`} animate={arrived.has(item.groupKey)}>
+        <ChatRowView row={item} onAlarmAction={onAlarmAction} />
+      </Entering>
+    ),
+    [arrived, onAlarmAction],
+  );
 
   if (groups.length === 0) {
     return (
@@ -50,17 +65,10 @@ export function ChatList() {
     <FlatList
       testID="chat-list"
       inverted
-      data={[...groups].reverse()}
-      keyExtractor={groupKey}
+      data={rows}
+      keyExtractor={rowKey}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
-        <Entering testID={`chat-entry-${groupKey(item)}`} animate={arrived.has(groupKey(item))}>
-          <ChatGroupView
-            group={item}
-            onAlarmAction={(message, action) => void cubit.alarmAction(message, action)}
-          />
-        </Entering>
-      )}
+      renderItem={renderRow}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useLanguageCubit } from '@/app/global_widget_providers';
@@ -11,7 +12,7 @@ import { CrossIcon } from '@/widget/assets/cross_icon';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { formatDatePattern } from '@/widget/date_format';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import type { MessageGroup } from './chat_state';
+import type { ChatRow } from './message_grouping';
 
 export const RECORD_DATE_PATTERN = 'dd/MM/yyyy | HH:mm';
 export const ENTRY_DATE_PATTERN = 'EEE, d MMMM y · HH:mm';
@@ -22,60 +23,61 @@ function useMessageTime(time: Date | undefined, pattern: string): string | null 
   return time ? formatDatePattern(time, pattern, locale) : null;
 }
 
-/** The view of a group, by the kind of its first message; nothing for a kind the chat does not know. */
-export function ChatGroupView({
-  group,
+/** A line of the chat: one bubble of a run of texts, or a message that stands alone. */
+export const ChatRowView = memo(function ChatRowView({
+  row,
   onAlarmAction,
 }: {
-  readonly group: MessageGroup;
+  readonly row: ChatRow;
   readonly onAlarmAction: (message: Message, action: AlarmAction) => void;
 }) {
-  const first = group[0];
-  if (!first) return null;
-  switch (first.type) {
-    case 'text':
-      return (
-        <TextChatMessage
-          group={group}
-          senderName={first.recipientName ?? ''}
-          isOwnMessage={first.isOwnMessage}
-        />
-      );
+  return row.kind === 'bubble' ? (
+    <TextChatRow row={row} />
+  ) : (
+    <ChatEntryView message={row.message} onAlarmAction={onAlarmAction} />
+  );
+});
+
+/** The view of a message that stands alone, by its kind; nothing for a kind the chat does not know. */
+function ChatEntryView({
+  message,
+  onAlarmAction,
+}: {
+  readonly message: Message;
+  readonly onAlarmAction: (message: Message, action: AlarmAction) => void;
+}) {
+  switch (message.type) {
     case 'accept':
     case 'decline':
-      return <AcceptDeclineChatMessage message={first} />;
+      return <AcceptDeclineChatMessage message={message} />;
     case 'alarm':
-      return <AlarmChatMessage message={first} onAlarmAction={onAlarmAction} />;
+      return <AlarmChatMessage message={message} onAlarmAction={onAlarmAction} />;
     case 'event':
-      return <EventChatMessage message={first} />;
+      return <EventChatMessage message={message} />;
     default:
       return null;
   }
 }
 
-function TextChatMessage({
-  group,
-  senderName,
-  isOwnMessage,
-}: {
-  readonly group: MessageGroup;
-  readonly senderName: string;
-  readonly isOwnMessage: boolean;
-}) {
+/** A bubble with the spacing of its run around it: the run reads as one block. */
+function TextChatRow({ row }: { readonly row: Extract<ChatRow, { kind: 'bubble' }> }) {
   const colors = useColors();
+  const { message, isOwnMessage, isFirst, isLast } = row;
   return (
     <View
-      testID={isOwnMessage ? 'chat-own-group' : 'chat-other-group'}
-      style={[styles.textGroup, { alignItems: isOwnMessage ? 'flex-end' : 'flex-start' }]}
+      testID={`chat-text-${message.id}`}
+      style={[
+        isFirst && styles.runStart,
+        isLast && styles.runEnd,
+        { alignItems: isOwnMessage ? 'flex-end' : 'flex-start' },
+      ]}
     >
-      {!isOwnMessage && (
+      {isFirst && !isOwnMessage && (
         <Text style={[textStyles.navigationLabel, styles.sender, { color: colors.secondaryText }]}>
-          {senderName}
+          {row.senderName}
         </Text>
       )}
-      {group.map((message) => (
-        <MessageBubble key={message.id} message={message} isOwnMessage={isOwnMessage} />
-      ))}
+      <MessageBubble message={message} isOwnMessage={isOwnMessage} />
     </View>
   );
 }
@@ -228,7 +230,8 @@ function EventChatMessage({ message }: { readonly message: Message }) {
 }
 
 const styles = StyleSheet.create({
-  textGroup: { paddingVertical: 16 },
+  runStart: { paddingTop: 16 },
+  runEnd: { paddingBottom: 16 },
   sender: { marginStart: 18 },
   bubble: { marginTop: 4, borderRadius: 16, borderWidth: 1, padding: 8 },
   record: { paddingVertical: 8 },

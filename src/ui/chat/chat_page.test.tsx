@@ -17,6 +17,7 @@ import type { LanguageStorage } from '@/storage/language_storage';
 import { LanguageCubit } from '@/ui/settings/language/language_cubit';
 import { AppTestFrame, fakeDarkModeCubit } from '@/widget/testing/app_test_frame';
 import { ChatTab } from './chat_tab';
+import type { ChatRow } from './message_grouping';
 import {
   deferred,
   fakeChatService,
@@ -88,29 +89,52 @@ describe('the chat list', () => {
 
   it('shows own texts without a name, the centre with its name above its first bubble', async () => {
     await renderChat([
-      msg({ at: 1, recipientName: 'Alarm centre', message: 'Is all well?' }),
-      msg({ at: 2, recipientName: 'Alarm centre', message: 'Please answer.' }),
-      msg({ at: 3, recipientName: 'Anna', message: 'Yes, all is well.', isOwnMessage: true }),
+      msg({ id: 1, at: 1, recipientName: 'Alarm centre', message: 'Is all well?' }),
+      msg({ id: 2, at: 2, recipientName: 'Alarm centre', message: 'Please answer.' }),
+      msg({ id: 3, at: 3, recipientName: 'Anna', message: 'All is well.', isOwnMessage: true }),
     ]);
-    const other = screen.getByTestId('chat-other-group');
-    expect(within(other).getAllByText('Alarm centre')).toHaveLength(1);
-    expect(within(other).getByText('Please answer.')).toBeTruthy();
-    expect(other).toHaveStyle({ alignItems: 'flex-start' });
-    const own = screen.getByTestId('chat-own-group');
-    expect(own).toHaveStyle({ alignItems: 'flex-end' });
+    expect(screen.getAllByText('Alarm centre')).toHaveLength(1);
+    const first = screen.getByTestId('chat-text-1');
+    expect(within(first).getByText('Alarm centre')).toBeTruthy();
+    expect(within(first).getByText('Is all well?')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-text-2')).getByText('Please answer.')).toBeTruthy();
+    for (const id of [1, 2]) {
+      expect(screen.getByTestId(`chat-text-${id}`)).toHaveStyle({ alignItems: 'flex-start' });
+    }
+    // The run's block: space above its first bubble and below its last, none between.
+    expect(first).toHaveStyle({ paddingTop: 16 });
+    expect(first).not.toHaveStyle({ paddingBottom: 16 });
+    expect(screen.getByTestId('chat-text-2')).toHaveStyle({ paddingBottom: 16 });
+    expect(screen.getByTestId('chat-text-2')).not.toHaveStyle({ paddingTop: 16 });
+    const own = screen.getByTestId('chat-text-3');
+    expect(own).toHaveStyle({ alignItems: 'flex-end', paddingTop: 16, paddingBottom: 16 });
     expect(within(own).queryByText('Anna')).toBeNull();
-    expect(within(own).getByText('Yes, all is well.')).toBeTruthy();
+    expect(within(own).getByText('All is well.')).toBeTruthy();
   });
 
-  it('puts the newest group at the bottom', async () => {
+  it('puts the newest message at the bottom', async () => {
     await renderChat([
-      msg({ at: 2, message: 'newer', recipientName: 'A' }),
+      msg({ at: 3, message: 'newer', recipientName: 'A' }),
       msg({ at: 1, message: 'older', recipientName: 'B' }),
+      msg({ at: 2, message: 'middle', recipientName: 'B' }),
     ]);
     const list = screen.getByTestId('chat-list');
     expect(list.props.inverted).toBe(true);
     // Inverted: the first row is drawn at the bottom.
-    expect(list.props.data.map((g: Message[]) => g[0]?.message)).toEqual(['newer', 'older']);
+    expect(list.props.data.map((row: ChatRow) => row.message.message)).toEqual([
+      'newer',
+      'middle',
+      'older',
+    ]);
+  });
+
+  it('draws only the bubbles in view of a run of thousands', async () => {
+    const run = Array.from({ length: 2000 }, (_, i) =>
+      msg({ id: 1000 + i, at: i, recipientName: 'Alarm centre', message: `m${i}` }),
+    );
+    await renderChat(run);
+    expect(screen.getByTestId('chat-bubble-2999')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^chat-bubble-/).length).toBeLessThan(100);
   });
 
   it('shows every group after reloads that bring several at once', async () => {
@@ -134,6 +158,20 @@ describe('the chat list', () => {
     await pushReload(deeplinks);
     expect(screen.getByTestId('chat-entry-text-1')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('chat-entry-text-2')).toHaveStyle({ opacity: 0 });
+  });
+
+  it('fades in every bubble of an arriving run, not a bubble that joins a shown run', async () => {
+    const { service, deeplinks } = await renderChat([
+      msg({ id: 1, at: 1, message: 'm1', recipientName: 'A' }),
+    ]);
+    service.chat.push(
+      msg({ id: 2, at: 2, message: 'm2', recipientName: 'A' }),
+      msg({ id: 3, at: 3, message: 'm3', recipientName: 'B' }),
+      msg({ id: 4, at: 4, message: 'm4', recipientName: 'B' }),
+    );
+    await pushReload(deeplinks);
+    const opacity = (id: number) => screen.getByTestId(`chat-entry-text-${id}`).props.style;
+    expect([1, 2, 3, 4].map((id) => opacity(id).opacity)).toEqual([1, 1, 0, 0]);
   });
 
   it('draws records, alarms and events with their dates, never the word null', async () => {

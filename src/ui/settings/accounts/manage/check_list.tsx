@@ -1,5 +1,12 @@
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
@@ -48,10 +55,67 @@ export interface CheckEntry {
   readonly checked: boolean;
 }
 
+/** A line of the check groups: a group's heading, or an entry's row. */
+export type CheckLine<E extends CheckEntry> =
+  | { readonly kind: 'heading'; readonly key: string; readonly text: string }
+  | {
+      readonly kind: 'entry';
+      readonly key: string;
+      readonly entry: E;
+      /** The first row of its group, which has no divider above it. */
+      readonly first: boolean;
+    };
+
 /**
- * Two groups of check rows: the ticked entries under the first heading, the others under the
- * second, each in list order; a heading shows only over a group with entries. Only the box
- * takes the tap.
+ * The lines of the two groups: the ticked entries under the first heading, the others under
+ * the second, each in list order; a heading shows only over a group with entries.
+ */
+export function checkLines<E extends CheckEntry>(
+  entries: readonly E[],
+  checkedHeading: string,
+  uncheckedHeading: string,
+): CheckLine<E>[] {
+  const lines: CheckLine<E>[] = [];
+  const group = (checked: boolean, heading: string) => {
+    let first = true;
+    for (const entry of entries) {
+      if (entry.checked !== checked) continue;
+      if (first) lines.push({ kind: 'heading', key: `heading-${String(checked)}`, text: heading });
+      lines.push({ kind: 'entry', key: `entry-${entry.key}`, entry, first });
+      first = false;
+    }
+  };
+  group(true, checkedHeading);
+  group(false, uncheckedHeading);
+  return lines;
+}
+
+const lineKey = (line: CheckLine<CheckEntry>) => line.key;
+
+const ROW_LENGTH = 56;
+const DIVIDER_LENGTH = 1;
+/** The heading's length before it has been measured: its padding and line height. */
+const HEADING_LENGTH = 33;
+
+/** Where each line starts and how long it is, for a heading of the given length. */
+export function checkLineLayout(
+  lines: readonly CheckLine<CheckEntry>[],
+  headingLength: number,
+): { readonly length: number; readonly offset: number; readonly index: number }[] {
+  let offset = 0;
+  return lines.map((line, index) => {
+    const length =
+      line.kind === 'heading' ? headingLength : ROW_LENGTH + (line.first ? 0 : DIVIDER_LENGTH);
+    const frame = { length, offset, index };
+    offset += length;
+    return frame;
+  });
+}
+
+/**
+ * Two groups of check rows (see `checkLines`), drawn as a virtualised list of lines of known
+ * length: the first rows at once, the others in small batches. Only the box takes the tap. A row is drawn again only when its own name, mark or
+ * place at the head of its group changes, so a tick redraws the rows it moves, not the list.
  */
 export function CheckGroups<E extends CheckEntry>({
   entries,
@@ -66,44 +130,118 @@ export function CheckGroups<E extends CheckEntry>({
   readonly onToggle: (entry: E, checked: boolean) => void;
   readonly testIDPrefix: string;
 }) {
-  const colors = useColors();
-  const group = (heading: string, list: readonly E[]) =>
-    list.length === 0 ? null : (
-      <View>
-        <Text style={[textStyles.captionBold, styles.heading, { color: colors.secondaryText }]}>
-          {heading}
-        </Text>
-        {list.map((entry, i) => (
-          <Fragment key={entry.key}>
-            {i > 0 ? <QuorvelDivider /> : null}
-            <View style={[styles.row, { backgroundColor: colors.surface }]}>
-              <Text style={[textStyles.bodyLarge, styles.name, { color: colors.primaryText }]}>
-                {entry.name}
-              </Text>
-              <CheckMark
-                testID={`${testIDPrefix}-${entry.key}`}
-                label={entry.name}
-                checked={entry.checked}
-                onPress={() => onToggle(entry, !entry.checked)}
-              />
-            </View>
-          </Fragment>
-        ))}
-      </View>
-    );
+  const lines = useMemo(
+    () => checkLines(entries, checkedHeading, uncheckedHeading),
+    [entries, checkedHeading, uncheckedHeading],
+  );
+  // Every line has a known length, so a tick that moves rows leaves the list knowing where
+  // each one lies, and a jump far down draws only what is then near the screen.
+  const [headingLength, setHeadingLength] = useState(HEADING_LENGTH);
+  const onHeadingLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeadingLength(e.nativeEvent.layout.height),
+    [],
+  );
+  const frames = useMemo(() => checkLineLayout(lines, headingLength), [lines, headingLength]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => frames[index] ?? { length: 0, offset: 0, index },
+    [frames],
+  );
+  // The rows hand back the key only: the entry and the handler are the latest ones given.
+  const latest = useRef({ entries, onToggle });
+  useLayoutEffect(() => {
+    latest.current = { entries, onToggle };
+  });
+  const toggle = useCallback((key: CheckEntry['key']) => {
+    const entry = latest.current.entries.find((e) => e.key === key);
+    if (entry) latest.current.onToggle(entry, !entry.checked);
+  }, []);
+  const renderLine = useCallback<ListRenderItem<CheckLine<E>>>(
+    ({ item }) =>
+      item.kind === 'heading' ? (
+        <CheckHeading text={item.text} onLayout={onHeadingLayout} />
+      ) : (
+        <CheckRow
+          entryKey={item.entry.key}
+          name={item.entry.name}
+          checked={item.entry.checked}
+          first={item.first}
+          testID={`${testIDPrefix}-${item.entry.key}`}
+          onToggle={toggle}
+        />
+      ),
+    [testIDPrefix, toggle, onHeadingLayout],
+  );
   return (
-    <ScrollView>
-      {group(
-        checkedHeading,
-        entries.filter((e) => e.checked),
-      )}
-      {group(
-        uncheckedHeading,
-        entries.filter((e) => !e.checked),
-      )}
-    </ScrollView>
+    <FlatList
+      testID={`check-list-${testIDPrefix}`}
+      data={lines}
+      keyExtractor={lineKey}
+      renderItem={renderLine}
+      getItemLayout={getItemLayout}
+      initialNumToRender={16}
+      maxToRenderPerBatch={5}
+      // A tick moves its row to the other group, often many screens away; a wide window keeps
+      // the row drawn where it lands, so the box keeps the focus (and a screen reader's).
+      windowSize={41}
+    />
   );
 }
+
+const CheckHeading = memo(function CheckHeading({
+  text,
+  onLayout,
+}: {
+  readonly text: string;
+  readonly onLayout: (e: LayoutChangeEvent) => void;
+}) {
+  const colors = useColors();
+  return (
+    <Text
+      numberOfLines={1}
+      onLayout={onLayout}
+      style={[textStyles.captionBold, styles.heading, { color: colors.secondaryText }]}
+    >
+      {text}
+    </Text>
+  );
+});
+
+const CheckRow = memo(function CheckRow({
+  entryKey,
+  name,
+  checked,
+  first,
+  testID,
+  onToggle,
+}: {
+  readonly entryKey: CheckEntry['key'];
+  readonly name: string;
+  readonly checked: boolean;
+  readonly first: boolean;
+  readonly testID: string;
+  readonly onToggle: (key: CheckEntry['key']) => void;
+}) {
+  const colors = useColors();
+  return (
+    <>
+      {first ? null : <QuorvelDivider />}
+      <View style={[styles.row, { backgroundColor: colors.surface }]}>
+        <Text
+          numberOfLines={1}
+          style={[textStyles.bodyLarge, styles.name, { color: colors.primaryText }]}
+        >
+          {name}
+        </Text>
+        <CheckMark
+          testID={testID}
+          label={name}
+          checked={checked}
+          onPress={() => onToggle(entryKey)}
+        />
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -119,7 +257,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: ROW_LENGTH,
     paddingLeft: 16,
     paddingRight: 8,
   },

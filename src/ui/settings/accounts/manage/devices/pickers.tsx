@@ -1,10 +1,17 @@
-import { Fragment, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, startTransition, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsRadioRow } from '../../../settings_radio_row';
 import { SettingsAppBar } from '../../../settings_app_bar';
@@ -34,6 +41,56 @@ function Heading({ text }: { readonly text: string }) {
 /** A chosen row's radio takes no tap: the choice stays as it is. */
 const keep = () => undefined;
 
+// A one-line choice row and the divider below it.
+const CHOICE_LENGTH = 56 + 1;
+const BODY_PADDING = 16;
+
+/**
+ * `getItemLayout` for one-line choice rows below the list's header, whose length (headings,
+ * the chosen row, the search field) is measured as it is drawn.
+ */
+function useChoiceLayout() {
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useMemo(
+    () => fixedRowLayout(CHOICE_LENGTH, BODY_PADDING + headerLength),
+    [headerLength],
+  );
+  return { onHeaderLayout, getItemLayout };
+}
+
+/** An unchosen row; only its radio takes the tap, which chooses it. */
+function ChoiceRowView<T>({
+  value,
+  label,
+  testID,
+  onChoose,
+}: {
+  readonly value: T;
+  readonly label: string;
+  readonly testID: string;
+  readonly onChoose: (value: T) => void;
+}) {
+  const colors = useColors();
+  return (
+    <View style={{ backgroundColor: colors.surface }}>
+      <SettingsRadioRow
+        testID={testID}
+        label={label}
+        checked={false}
+        onSelect={() => onChoose(value)}
+      />
+    </View>
+  );
+}
+const ChoiceRow = memo(ChoiceRowView) as typeof ChoiceRowView;
+
+const locationKey = (location: LocationSetting) => String(location.id);
+const zoneKey = (name: string) => name;
+
 /**
  * Chooses the device's location. Only the app bar's back arrow hands the choice back; the
  * system back closes without one.
@@ -45,37 +102,54 @@ export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) 
   const [chosen, setChosen] = useState<LocationSetting | undefined>(() =>
     args.locations.find((l) => l.id === args.locationId),
   );
-  const others = args.locations.filter((l) => chosen === undefined || l.id !== chosen.id);
+  const others = useMemo(
+    () => args.locations.filter((l) => chosen === undefined || l.id !== chosen.id),
+    [args.locations, chosen],
+  );
+  const { onHeaderLayout, getItemLayout } = useChoiceLayout();
+  const renderItem = useCallback<ListRenderItem<LocationSetting>>(
+    ({ item }) => (
+      <ChoiceRow
+        value={item}
+        label={item.name}
+        testID={`pick-location-${item.id}`}
+        onChoose={setChosen}
+      />
+    ),
+    [],
+  );
+  const header = (
+    <View onLayout={onHeaderLayout} style={{ backgroundColor: colors.surface }}>
+      {chosen ? (
+        <>
+          <Heading text={chosen.name} />
+          <SettingsRadioRow
+            testID="pick-location-chosen"
+            label={chosen.name}
+            checked
+            onSelect={keep}
+          />
+        </>
+      ) : null}
+      <Heading text={l10n.all_locations} />
+    </View>
+  );
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.locations} onBack={() => navigation.pop(chosen)} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={{ backgroundColor: colors.surface }}>
-          {chosen ? (
-            <>
-              <Heading text={chosen.name} />
-              <SettingsRadioRow
-                testID="pick-location-chosen"
-                label={chosen.name}
-                checked
-                onSelect={keep}
-              />
-            </>
-          ) : null}
-          <Heading text={l10n.all_locations} />
-          {others.map((location, i) => (
-            <Fragment key={location.id}>
-              {i > 0 ? <QuorvelDivider /> : null}
-              <SettingsRadioRow
-                testID={`pick-location-${location.id}`}
-                label={location.name}
-                checked={false}
-                onSelect={() => setChosen(location)}
-              />
-            </Fragment>
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        testID="location-picker-list"
+        style={styles.list}
+        contentContainerStyle={styles.body}
+        data={others}
+        keyExtractor={locationKey}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={Divider}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={16}
+        maxToRenderPerBatch={5}
+      />
     </AdminPage>
   );
 }
@@ -105,33 +179,16 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
   const [chosen, setChosen] = useState(args.timezone);
   const [query, setQuery] = useState('');
   const others = useMemo(() => otherZones(chosen, query), [chosen, query]);
+  const { onHeaderLayout, getItemLayout } = useChoiceLayout();
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => (
+      <ChoiceRow value={item} label={item} testID={`pick-timezone-${item}`} onChoose={setChosen} />
+    ),
+    [],
+  );
   const header = (
-    <View style={{ backgroundColor: colors.surface }}>
-      <View style={styles.search}>
-        <TextInput
-          testID="pick-timezone-search"
-          mode="outlined"
-          dense
-          placeholder="Search"
-          placeholderTextColor={colors.secondaryText}
-          accessibilityLabel="Search time zones"
-          value={query}
-          onChangeText={setQuery}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textColor={colors.primaryText}
-          outlineColor={colors.outline}
-          activeOutlineColor={colors.accent}
-          style={{ backgroundColor: colors.surface }}
-          left={
-            <TextInput.Icon
-              icon="magnify"
-              color={colors.secondaryText}
-              accessibilityLabel="Search time zones"
-            />
-          }
-        />
-      </View>
+    <View onLayout={onHeaderLayout} style={{ backgroundColor: colors.surface }}>
+      <ZoneSearchField onQuery={setQuery} />
       {chosen !== '' ? (
         <>
           <Heading text={l10n.current_timezone} />
@@ -149,25 +206,62 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
         style={styles.list}
         contentContainerStyle={styles.body}
         data={others}
-        keyExtractor={(name) => name}
+        keyExtractor={zoneKey}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
         ItemSeparatorComponent={Divider}
-        initialNumToRender={20}
-        renderItem={({ item }) => (
-          <View style={{ backgroundColor: colors.surface }}>
-            <SettingsRadioRow
-              testID={`pick-timezone-${item}`}
-              label={item}
-              checked={false}
-              onSelect={() => setChosen(item)}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={16}
+        maxToRenderPerBatch={5}
       />
     </AdminPage>
   );
 }
+
+/**
+ * The search field of the zones. It keeps its own text, so a key redraws the field alone; the
+ * list follows as a transition, which a further key may interrupt.
+ */
+const ZoneSearchField = memo(function ZoneSearchField({
+  onQuery,
+}: {
+  readonly onQuery: (query: string) => void;
+}) {
+  const colors = useColors();
+  const [text, setText] = useState('');
+  const onChangeText = (value: string) => {
+    setText(value);
+    startTransition(() => onQuery(value));
+  };
+  return (
+    <View style={styles.search}>
+      <TextInput
+        testID="pick-timezone-search"
+        mode="outlined"
+        dense
+        placeholder="Search"
+        placeholderTextColor={colors.secondaryText}
+        accessibilityLabel="Search time zones"
+        value={text}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textColor={colors.primaryText}
+        outlineColor={colors.outline}
+        activeOutlineColor={colors.accent}
+        style={{ backgroundColor: colors.surface }}
+        left={
+          <TextInput.Icon
+            icon="magnify"
+            color={colors.secondaryText}
+            accessibilityLabel="Search time zones"
+          />
+        }
+      />
+    </View>
+  );
+});
 
 function Divider() {
   const colors = useColors();

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { FlatIconButton } from '@/widget/flat_icon_button';
@@ -179,15 +179,24 @@ export function ManageSectionsListPage() {
   const { sections } = useCubitState(cubit);
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
+  const entries = useMemo(
+    () => sections.map((s) => ({ key: s.id, name: s.name, checked: s.isActive, s })),
+    [sections],
+  );
+  const toggle = useCallback(
+    ({ s }: (typeof entries)[number], checked: boolean) =>
+      checked ? cubit.selectSection(s) : cubit.deselectSection(s),
+    [cubit],
+  );
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.sections} onBack={() => navigation.pop(cubit.state.sections)} />
       <CheckGroups
         testIDPrefix="select-section"
-        entries={sections.map((s) => ({ key: s.id, name: s.name, checked: s.isActive, s }))}
+        entries={entries}
         checkedHeading={l10n.selected_sections}
         uncheckedHeading={l10n.all_sections}
-        onToggle={({ s }, checked) => (checked ? cubit.selectSection(s) : cubit.deselectSection(s))}
+        onToggle={toggle}
       />
     </AdminPage>
   );

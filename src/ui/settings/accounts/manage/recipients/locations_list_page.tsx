@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
@@ -8,6 +8,7 @@ import type { LocationSetting, Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
+import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
   SnackBarCubit,
@@ -21,7 +22,7 @@ import { useExtraOrGoHome } from '../../../settings_route';
 import { CheckGroups } from '../check_list';
 import { FormBottomRow, SaveButton } from '../admin_form';
 import { asksToSaveFirst } from '../single_save';
-import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
+import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -39,6 +40,10 @@ const ListCubitContext = createCubitContext<LocationsListCubit>('LocationsListCu
 const SelectionCubitContext =
   createCubitContext<LocationsSelectionCubit>('LocationsSelectionCubit');
 
+const keyOf = (location: LocationSetting) => String(location.id);
+// Each row is its divider and a one-line row, below the add row.
+const rowLayout = fixedRowLayout(adminRowHeight + 1, adminRowHeight);
+
 /** The locations a recipient may use, with device counts; saved with one request. */
 export function LocationsListPage() {
   const cubit = ListCubitContext.useCubit();
@@ -49,7 +54,10 @@ export function LocationsListPage() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
-  const selected = state.recipientLocations.filter((l) => l.selected);
+  const selected = useMemo(
+    () => state.recipientLocations.filter((l) => l.selected),
+    [state.recipientLocations],
+  );
 
   useCubitListener(cubit, (s) => {
     if (s.fetchingState === FetchingState.failure)
@@ -77,22 +85,29 @@ export function LocationsListPage() {
     if ((await saveAsked()) && mounted.current) navigation.pop();
   };
 
-  const openDevices = (location: LocationSetting) => {
-    const args: ManageDevicesListArgs = { location, recipient: cubit.savedRecipient };
-    void navigation.push('/manage_devices_list', recipientShellExtra(hub, args));
-  };
-
-  const openLocation = async (location: LocationSetting) => {
-    // The choice being saved is neither the saved one nor to be asked about again.
-    if (cubit.isSaving) return;
-    if (!cubit.state.canBeSaved) {
-      openDevices(location);
-      return;
-    }
-    const answer = await navigation.push('/should_save_recipient');
-    if (answer !== true || !mounted.current) return;
-    if ((await saveAsked()) && mounted.current) openDevices(location);
-  };
+  const openLocation = useCallback(
+    async (location: LocationSetting) => {
+      const openDevices = () => {
+        const args: ManageDevicesListArgs = { location, recipient: cubit.savedRecipient };
+        void navigation.push('/manage_devices_list', recipientShellExtra(hub, args));
+      };
+      // The choice being saved is neither the saved one nor to be asked about again.
+      if (cubit.isSaving) return;
+      if (!cubit.state.canBeSaved) {
+        openDevices();
+        return;
+      }
+      const answer = await navigation.push('/should_save_recipient');
+      if (answer !== true || !mounted.current) return;
+      await cubit.save();
+      if (cubit.state.fetchingState === FetchingState.success && mounted.current) openDevices();
+    },
+    [cubit, hub, navigation, mounted],
+  );
+  const renderItem = useCallback<ListRenderItem<LocationSetting>>(
+    ({ item }) => <RecipientLocationRow location={item} onOpen={openLocation} />,
+    [openLocation],
+  );
 
   const pickLocations = async () => {
     const recipient: Recipient = {
@@ -110,31 +125,27 @@ export function LocationsListPage() {
     <AdminPage>
       <SnackBarHost cubit={snackBar} />
       <SettingsAppBar title={l10n.locations} onBack={() => void back()} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <AdminAddRow
-          testID="pick-locations-row"
-          label={l10n.add_location}
-          onPress={() => void pickLocations()}
-        />
-        {selected.length === 0 ? (
+      <FlatList
+        testID="recipient-locations-list"
+        data={selected}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        initialNumToRender={16}
+        maxToRenderPerBatch={5}
+        ListHeaderComponent={
+          <AdminAddRow
+            testID="pick-locations-row"
+            label={l10n.add_location}
+            onPress={() => void pickLocations()}
+          />
+        }
+        ListEmptyComponent={
           <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>
             {l10n.no_locations_selected}
           </Text>
-        ) : (
-          selected.map((location) => (
-            <Fragment key={location.id}>
-              <QuorvelDivider />
-              <AdminNavRow
-                testID={`recipient-location-${location.id}`}
-                title={location.name}
-                detail={l10n.number_of_devices(location.devices.length)}
-                onPress={() => void openLocation(location)}
-              />
-            </Fragment>
-          ))
-        )}
-        <View style={styles.flex} />
-      </ScrollView>
+        }
+      />
       <FormBottomRow
         save={
           <SaveButton
@@ -148,12 +159,42 @@ export function LocationsListPage() {
   );
 }
 
+const RecipientLocationRow = memo(function RecipientLocationRow({
+  location,
+  onOpen,
+}: {
+  readonly location: LocationSetting;
+  readonly onOpen: (location: LocationSetting) => Promise<void>;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <QuorvelDivider />
+      <AdminNavRow
+        testID={`recipient-location-${location.id}`}
+        title={location.name}
+        detail={l10n.number_of_devices(location.devices.length)}
+        onPress={() => void onOpen(location)}
+      />
+    </>
+  );
+});
+
 /** The check boxes of the recipient's locations; the app bar's back hands the marks back. */
 export function LocationsSelectionPage() {
   const cubit = SelectionCubitContext.useCubit();
   const { locations } = useCubitState(cubit);
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
+  const entries = useMemo(
+    () => locations.map((l) => ({ key: l.id, name: l.name, checked: l.selected, l })),
+    [locations],
+  );
+  const toggle = useCallback(
+    ({ l }: (typeof entries)[number], checked: boolean) =>
+      checked ? cubit.selectLocation(l) : cubit.deselectLocation(l),
+    [cubit],
+  );
   return (
     <AdminPage>
       <SettingsAppBar
@@ -162,12 +203,10 @@ export function LocationsSelectionPage() {
       />
       <CheckGroups
         testIDPrefix="select-location"
-        entries={locations.map((l) => ({ key: l.id, name: l.name, checked: l.selected, l }))}
+        entries={entries}
         checkedHeading={l10n.selected_locations}
         uncheckedHeading={l10n.all_locations}
-        onToggle={({ l }, checked) =>
-          checked ? cubit.selectLocation(l) : cubit.deselectLocation(l)
-        }
+        onToggle={toggle}
       />
     </AdminPage>
   );
@@ -220,7 +259,5 @@ export function LocationsSelectionRoute() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   empty: { textAlign: 'center', padding: 24 },
-  flex: { flex: 1 },
 });

@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { createCubitContext } from '@/app/cubit_provider';
@@ -7,10 +7,11 @@ import { useCubitState } from '@/app/use_cubit';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
+import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -22,6 +23,10 @@ import { ManageLocationsListCubit } from './manage_locations_list_cubit';
 
 const ListCubitContext = createCubitContext<ManageLocationsListCubit>('ManageLocationsListCubit');
 
+const keyOf = (location: LocationSetting) => String(location.id);
+// Each row is its divider and a one-line row, below the add row.
+const rowLayout = fixedRowLayout(adminRowHeight + 1, adminRowHeight);
+
 /** The account's locations, with an add row; a row opens the location form. */
 export function ManageLocationsPage() {
   const cubit = ListCubitContext.useCubit();
@@ -30,37 +35,62 @@ export function ManageLocationsPage() {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
-  const open = (args: ManageLocationArgs) =>
-    void navigation.push('/manage_location', recipientShellExtra(hub, args));
+  const open = useCallback(
+    (args: ManageLocationArgs) =>
+      void navigation.push('/manage_location', recipientShellExtra(hub, args)),
+    [navigation, hub],
+  );
+  const edit = useCallback((location: LocationSetting) => open({ location, mode: 'edit' }), [open]);
+  const renderItem = useCallback<ListRenderItem<LocationSetting>>(
+    ({ item }) => <LocationRow location={item} onOpen={edit} />,
+    [edit],
+  );
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.locations} />
-      <ScrollView>
-        <AdminAddRow
-          testID="add-location-row"
-          label={l10n.add_location}
-          onPress={() => open({ mode: 'add' })}
-        />
-        {locations.length === 0 ? (
+      <FlatList
+        testID="manage-locations-list"
+        data={locations}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        initialNumToRender={16}
+        maxToRenderPerBatch={5}
+        ListHeaderComponent={
+          <AdminAddRow
+            testID="add-location-row"
+            label={l10n.add_location}
+            onPress={() => open({ mode: 'add' })}
+          />
+        }
+        ListEmptyComponent={
           <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>
             {l10n.no_locations_selected}
           </Text>
-        ) : (
-          locations.map((location) => (
-            <Fragment key={location.id}>
-              <QuorvelDivider />
-              <AdminNavRow
-                testID={`manage-location-${location.id}`}
-                title={location.name}
-                onPress={() => open({ location, mode: 'edit' })}
-              />
-            </Fragment>
-          ))
-        )}
-      </ScrollView>
+        }
+      />
     </AdminPage>
   );
 }
+
+const LocationRow = memo(function LocationRow({
+  location,
+  onOpen,
+}: {
+  readonly location: LocationSetting;
+  readonly onOpen: (location: LocationSetting) => void;
+}) {
+  return (
+    <>
+      <QuorvelDivider />
+      <AdminNavRow
+        testID={`manage-location-${location.id}`}
+        title={location.name}
+        onPress={() => onOpen(location)}
+      />
+    </>
+  );
+});
 
 const locationsExtra = recipientShellExtraOf(
   'a list of LocationSetting',
