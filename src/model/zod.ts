@@ -1,17 +1,19 @@
-import { config, ZodMiniType, type ZodMiniObject } from 'zod/mini';
-import { en } from 'zod/locales';
 import {
   $constructor,
   $ZodObjectJIT,
+  config,
+  en,
+  ZodMiniType,
   type $strip,
   type $ZodLooseShape,
   type ParsePayload,
-} from 'zod/v4/core';
+  type ZodMiniObject,
+} from './zod_library';
 
 // The records' schemas are built from zod's tree-shakable build: only the kinds of schema
-// named here reach the bundle, not the whole library with its JSON-schema converters. The
-// full build set English messages on import; this one is told to, so a failed read says the
-// same as before.
+// named in zod_library reach the bundle, not the whole library with its JSON-schema
+// converters. The full build set English messages on import; this one is told to, so a failed
+// read says the same as before.
 config(en());
 
 export {
@@ -28,8 +30,8 @@ export {
   unknown,
   type infer,
   type ZodMiniType as ZodType,
-} from 'zod/mini';
-export type { $ZodIssue as ZodIssue } from 'zod/v4/core';
+} from './zod_library';
+export type { $ZodIssue as ZodIssue } from './zod_library';
 
 // The full build's objects compile a fast path on first use; the tree-shakable build's
 // plain ones read a long list of events about half again as slowly.
