@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 type Screens<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 
@@ -6,7 +6,7 @@ type Screens<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : neve
  * Screens of one module that the start does not load: the first of them that opens loads the
  * module, and until then the route draws nothing; once it is here, they draw at once.
  */
-export interface ScreenGroup<M> {
+export interface ScreenGroup<M extends object> {
   /** A screen for a route file to draw in place of the one it imported. */
   screen<K extends Screens<M>>(name: K): M[K];
   /**
@@ -16,7 +16,7 @@ export interface ScreenGroup<M> {
   route<P extends object>(Route: ComponentType<P>): ComponentType<P>;
 }
 
-export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
+export function screenGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
 
@@ -31,38 +31,43 @@ export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
     );
     return loading;
   };
-  const useScreens = (): M => loaded ?? use(start());
 
-  function Gate({ children }: { readonly children: ReactNode }) {
-    useScreens();
-    return children;
+  // A state update, not Suspense: a suspended tree resumes in an interruptible render, which
+  // React may throw away and start again, and a screen that makes its holders while rendering
+  // would make (and start loading) them twice.
+  function useScreens(): M | null {
+    const [screens, setScreens] = useState<M | null>(loaded);
+    const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+    useEffect(() => {
+      if (screens !== null) return;
+      let current = true;
+      start().then(
+        (ready) => current && setScreens(ready),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [screens]);
+    // The route's error boundary shows a failed load, as it shows a route that fails to build.
+    if (failure !== null) throw failure.error;
+    return screens;
   }
 
   return {
     screen(name) {
-      function Screen(props: object) {
-        const Loaded = useScreens()[name] as ComponentType<object>;
-        return <Loaded {...props} />;
-      }
       function LaterScreen(props: object) {
-        return (
-          <Suspense fallback={null}>
-            <Screen {...props} />
-          </Suspense>
-        );
+        const screens = useScreens();
+        if (screens === null) return null;
+        const Loaded = screens[name] as ComponentType<object>;
+        return <Loaded {...props} />;
       }
       LaterScreen.displayName = String(name);
       return LaterScreen as unknown as M[typeof name];
     },
     route<P extends object>(Route: ComponentType<P>) {
       function LaterRoute(props: P) {
-        return (
-          <Suspense fallback={null}>
-            <Gate>
-              <Route {...props} />
-            </Gate>
-          </Suspense>
-        );
+        return useScreens() === null ? null : <Route {...props} />;
       }
       LaterRoute.displayName = Route.displayName ?? Route.name;
       return LaterRoute;
