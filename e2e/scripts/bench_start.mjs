@@ -9,7 +9,12 @@ import { origin, port } from './web_env.mjs';
 // server, against the bare Expo anchor app, in one run; prints the tool's medians and ratios.
 // usage: npm run bench:start [-- RUNS]
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const perfDir = path.resolve(process.env.QUORVEL_PERF_DIR ?? path.join(root, '../shared/perf'));
+// Beside the checkout, or beside the folder of worktrees a checkout may sit in.
+const perfDir = path.resolve(
+  process.env.QUORVEL_PERF_DIR ??
+    ['../shared/perf', '../../shared/perf'].map((dir) => path.join(root, dir)).find(existsSync) ??
+    path.join(root, '../shared/perf'),
+);
 const bareUrl = process.env.QUORVEL_BARE_URL ?? 'http://127.0.0.1:4399/';
 const bareDist = process.env.QUORVEL_BARE_DIST;
 const runs = process.argv[2] ?? '9';
@@ -39,7 +44,8 @@ if (!(await answers(bareUrl, bareDist ? 30 : 3))) {
 
 if (!process.env.QUORVEL_SKIP_BUILD) buildWeb();
 children.push(
-  spawn('npx', ['tsx', 'e2e/server/main.ts'], {
+  // Node itself, not npx: the server is this child, so ending it at exit ends the server.
+  spawn(process.execPath, ['--import', 'tsx', 'e2e/server/main.ts'], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, QUORVEL_PORT: String(port) },
