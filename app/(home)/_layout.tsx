@@ -1,9 +1,13 @@
 import { Navigator, Slot } from 'expo-router';
+import { useEffect } from 'react';
+import { homeTabs } from '@/app/later_screen';
 import { HomeShellRoute } from '@/ui/home/home_shell_route';
 
 // The tabs' navigator stands from the start, so that going to another tab before a location
 // is picked keeps this shell; its slot draws the current tab only once one is picked.
 export default function HomeLayout() {
+  // The tabs load while the shell waits for the locations, not after.
+  useEffect(() => homeTabs.preload(), []);
   return (
     <Navigator>
       <HomeShellRoute>

@@ -14,6 +14,8 @@ export interface ScreenGroup<M extends object> {
    * are here, so the screen is listening before a holder's first answer.
    */
   route<P extends object>(Route: ComponentType<P>): ComponentType<P>;
+  /** Starts loading the screens ahead of the first one, where it is known to come soon. */
+  preload(): void;
 }
 
 export function screenGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> {
@@ -71,6 +73,10 @@ export function screenGroup<M extends object>(load: () => Promise<M>): ScreenGro
       }
       LaterRoute.displayName = Route.displayName ?? Route.name;
       return LaterRoute;
+    },
+    preload() {
+      // A failure here is met again, and shown, by the screen that needs them.
+      start().catch(() => {});
     },
   };
 }
