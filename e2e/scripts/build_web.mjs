@@ -3,7 +3,10 @@ import { webBuildEnv } from './web_env.mjs';
 
 // Metro drops the exports nothing imports (zod's tree-shakable build, rxjs's operators, the
 // icon tables), so the start loads and runs less code.
-export const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+export const treeShaking = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /** Exports the web build, pointed at the local server, into dist/. */
 export function buildWeb() {
