@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { webBuildEnv } from './web_env.mjs';
 
-// Metro drops the exports nothing imports (zod's tree-shakable build, rxjs's operators, the
-// icon tables), so the start loads and runs less code.
+// Metro drops the exports nothing imports (most of rxjs's operators and of react-native-paper),
+// so the start loads and runs less code.
 export const treeShaking = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
