@@ -1,8 +1,10 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteCubit } from '@/app/use_cubit';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
-import { AccountsPage } from '@/ui/accounts/accounts_page';
 import { extraOf } from '@/navigation/navigation';
 import { useRouteExtra } from '@/navigation/navigation_context';
+
+const AccountsPage = laterScreens.screen('AccountsPage');
 
 /** The home shell's list; opened without one (by address), the route keeps its own. */
 const accountsListExtra = extraOf<AccountsListCubit | null>(
@@ -10,10 +12,12 @@ const accountsListExtra = extraOf<AccountsListCubit | null>(
   (v): v is AccountsListCubit | null => v === null || v instanceof AccountsListCubit,
 );
 
-export default function AccountsRoute() {
+function AccountsRoute() {
   const given = useRouteExtra((extra, path) =>
     extra === undefined ? null : accountsListExtra(extra, path),
   );
   const own = useRouteCubit(() => new AccountsListCubit());
   return <AccountsPage accountsListCubit={given ?? own} />;
 }
+
+export default laterScreens.route(AccountsRoute);

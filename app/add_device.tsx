@@ -1,3 +1,5 @@
-import { AddDeviceRoute } from '@/ui/settings/accounts/manage/devices/add_device_page';
+import { laterScreens } from '@/app/later_screen';
+
+const AddDeviceRoute = laterScreens.screen('AddDeviceRoute');
 
 export default AddDeviceRoute;

@@ -1,3 +1,5 @@
-import { AddRecipientRoute } from '@/ui/settings/accounts/manage/recipients/add_recipient_page';
+import { laterScreens } from '@/app/later_screen';
+
+const AddRecipientRoute = laterScreens.screen('AddRecipientRoute');
 
 export default AddRecipientRoute;

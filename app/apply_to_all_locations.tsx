@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { ApplyToAllLocationsDialogPage } from '@/ui/settings/notifications/apply_to_all_locations_dialog';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const ApplyToAllLocationsDialogPage = laterScreens.screen('ApplyToAllLocationsDialogPage');
 
 export default function ApplyToAllLocationsRoute() {
   return (

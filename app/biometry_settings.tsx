@@ -1,8 +1,12 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteCubit } from '@/app/use_cubit';
-import { BiometrySettingsPage } from '@/ui/biometry/biometry_settings_page';
 import { SetupPincodeCubit } from '@/ui/setup_pincode/setup_pincode_cubit';
 
-export default function BiometrySettingsRoute() {
+const BiometrySettingsPage = laterScreens.screen('BiometrySettingsPage');
+
+function BiometrySettingsRoute() {
   const cubit = useRouteCubit(() => new SetupPincodeCubit());
   return <BiometrySettingsPage cubit={cubit} />;
 }
+
+export default laterScreens.route(BiometrySettingsRoute);

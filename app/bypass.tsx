@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { BypassDialogPage } from '@/ui/in_out/bypass_dialog';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const BypassDialogPage = laterScreens.screen('BypassDialogPage');
 
 export default function BypassDialogRoute() {
   return (

@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { Call112DialogPage } from '@/ui/installer/call_112_dialog';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const Call112DialogPage = laterScreens.screen('Call112DialogPage');
 
 export default function DialogRoute() {
   return (

@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { CreateUserFirstDialogPage } from '@/ui/dialog/administration_dialogs';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const CreateUserFirstDialogPage = laterScreens.screen('CreateUserFirstDialogPage');
 
 export default function Route() {
   return (

@@ -1,5 +1,7 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteInstance } from '@/navigation/navigation_context';
-import { DarkModeSettingsPage } from '@/ui/settings/dark_mode/dark_mode_settings_page';
+
+const DarkModeSettingsPage = laterScreens.screen('DarkModeSettingsPage');
 
 export default function DarkModeRoute() {
   useRouteInstance();

@@ -1,3 +1,5 @@
-import { DevicesListRoute } from '@/ui/settings/accounts/manage/devices/devices_list_page';
+import { laterScreens } from '@/app/later_screen';
+
+const DevicesListRoute = laterScreens.screen('DevicesListRoute');
 
 export default DevicesListRoute;

@@ -1,5 +1,7 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteInstance } from '@/navigation/navigation_context';
-import { GroupsAndHotkeysSettingsPage } from '@/ui/settings/groups_and_hotkeys/groups_and_hotkeys_settings_page';
+
+const GroupsAndHotkeysSettingsPage = laterScreens.screen('GroupsAndHotkeysSettingsPage');
 
 export default function GroupsAndHotkeysSettingsRoute() {
   useRouteInstance();

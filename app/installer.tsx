@@ -1,4 +1,6 @@
-import { InstallerRoutePage } from '@/ui/installer/installer_page';
+import { laterScreens } from '@/app/later_screen';
+
+const InstallerRoutePage = laterScreens.screen('InstallerRoutePage');
 
 export default function InstallerRoute() {
   return <InstallerRoutePage />;

@@ -1,5 +1,7 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteInstance } from '@/navigation/navigation_context';
-import { LanguageSettingsPage } from '@/ui/settings/language/language_settings_page';
+
+const LanguageSettingsPage = laterScreens.screen('LanguageSettingsPage');
 
 export default function LanguageSettingsRoute() {
   useRouteInstance();

@@ -1,5 +1,7 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteInstance } from '@/navigation/navigation_context';
-import { LinkedDevicesScreen } from '@/ui/linked_devices/linked_devices_screen';
+
+const LinkedDevicesScreen = laterScreens.screen('LinkedDevicesScreen');
 
 export default function LinkedDevicesRoute() {
   useRouteInstance();

@@ -1,3 +1,5 @@
-import { LocationsListRoute } from '@/ui/settings/accounts/manage/recipients/locations_list_page';
+import { laterScreens } from '@/app/later_screen';
+
+const LocationsListRoute = laterScreens.screen('LocationsListRoute');
 
 export default LocationsListRoute;

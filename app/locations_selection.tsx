@@ -1,3 +1,5 @@
-import { LocationsSelectionRoute } from '@/ui/settings/accounts/manage/recipients/locations_list_page';
+import { laterScreens } from '@/app/later_screen';
+
+const LocationsSelectionRoute = laterScreens.screen('LocationsSelectionRoute');
 
 export default LocationsSelectionRoute;

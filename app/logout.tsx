@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { LogoutDialogPage } from '@/ui/pkce/sign_in_dialogs';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const LogoutDialogPage = laterScreens.screen('LogoutDialogPage');
 
 export default function LogoutRoute() {
   return (

@@ -1,3 +1,5 @@
-import { ManageAccountsListRoute } from '@/ui/settings/accounts/manage/manage_accounts_list_route';
+import { laterScreens } from '@/app/later_screen';
+
+const ManageAccountsListRoute = laterScreens.screen('ManageAccountsListRoute');
 
 export default ManageAccountsListRoute;

@@ -1,3 +1,5 @@
-import { ManageDeviceRoute } from '@/ui/settings/accounts/manage/recipients/device_access_pages';
+import { laterScreens } from '@/app/later_screen';
+
+const ManageDeviceRoute = laterScreens.screen('ManageDeviceRoute');
 
 export default ManageDeviceRoute;

@@ -1,3 +1,5 @@
-import { ManageDevicesListRoute } from '@/ui/settings/accounts/manage/recipients/device_access_pages';
+import { laterScreens } from '@/app/later_screen';
+
+const ManageDevicesListRoute = laterScreens.screen('ManageDevicesListRoute');
 
 export default ManageDevicesListRoute;

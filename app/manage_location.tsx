@@ -1,3 +1,5 @@
-import { ManageLocationRoute } from '@/ui/settings/accounts/manage/recipients/manage_location_page';
+import { laterScreens } from '@/app/later_screen';
+
+const ManageLocationRoute = laterScreens.screen('ManageLocationRoute');
 
 export default ManageLocationRoute;

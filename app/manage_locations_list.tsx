@@ -1,3 +1,5 @@
-import { ManageLocationsListRoute } from '@/ui/settings/accounts/manage/recipients/manage_locations_page';
+import { laterScreens } from '@/app/later_screen';
+
+const ManageLocationsListRoute = laterScreens.screen('ManageLocationsListRoute');
 
 export default ManageLocationsListRoute;

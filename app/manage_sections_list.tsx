@@ -1,3 +1,5 @@
-import { ManageSectionsListRoute } from '@/ui/settings/accounts/manage/recipients/device_access_pages';
+import { laterScreens } from '@/app/later_screen';
+
+const ManageSectionsListRoute = laterScreens.screen('ManageSectionsListRoute');
 
 export default ManageSectionsListRoute;

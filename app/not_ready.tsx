@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { NotReadyDialogPage } from '@/ui/arming/arming_dialogs';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const NotReadyDialogPage = laterScreens.screen('NotReadyDialogPage');
 
 export default function DialogRoute() {
   return (

@@ -1,3 +1,5 @@
-import { NotificationsSettingsRoute } from '@/ui/settings/notifications/notifications_settings_route';
+import { laterScreens } from '@/app/later_screen';
+
+const NotificationsSettingsRoute = laterScreens.screen('NotificationsSettingsRoute');
 
 export default NotificationsSettingsRoute;

@@ -1,9 +1,11 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack, useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 import { useAppNavigation, useRouteInstance } from '@/navigation/navigation_context';
-import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
 import { useBlockBrowserBack } from '@/navigation/browser_back_guard';
+
+const OnboardingPage = laterScreens.screen('OnboardingPage');
 
 /** Back (the phone's, the browser's) does nothing here; only the page's own actions close it. */
 const backActions = new Set(['GO_BACK', 'POP']);

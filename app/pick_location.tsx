@@ -1,3 +1,5 @@
-import { PickLocationRoute } from '@/ui/settings/accounts/manage/devices/pickers';
+import { laterScreens } from '@/app/later_screen';
+
+const PickLocationRoute = laterScreens.screen('PickLocationRoute');
 
 export default PickLocationRoute;

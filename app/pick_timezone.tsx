@@ -1,3 +1,5 @@
-import { PickTimezoneRoute } from '@/ui/settings/accounts/manage/devices/pickers';
+import { laterScreens } from '@/app/later_screen';
+
+const PickTimezoneRoute = laterScreens.screen('PickTimezoneRoute');
 
 export default PickTimezoneRoute;

@@ -1,3 +1,5 @@
-import { RecipientsListRoute } from '@/ui/settings/accounts/manage/recipients/recipients_list_page';
+import { laterScreens } from '@/app/later_screen';
+
+const RecipientsListRoute = laterScreens.screen('RecipientsListRoute');
 
 export default RecipientsListRoute;

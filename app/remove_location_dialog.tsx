@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { RemoveLocationDialogPage } from '@/ui/dialog/administration_dialogs';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const RemoveLocationDialogPage = laterScreens.screen('RemoveLocationDialogPage');
 
 export default function Route() {
   return (

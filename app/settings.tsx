@@ -1,3 +1,5 @@
-import { SettingsRoute } from '@/ui/settings/settings_route';
+import { laterScreens } from '@/app/later_screen';
+
+const SettingsRoute = laterScreens.screen('SettingsRoute');
 
 export default SettingsRoute;

@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { ShouldSaveRecipientDialogPage } from '@/ui/dialog/administration_dialogs';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const ShouldSaveRecipientDialogPage = laterScreens.screen('ShouldSaveRecipientDialogPage');
 
 export default function Route() {
   return (

@@ -1,3 +1,5 @@
-import { SoundChoosingPage } from '@/ui/settings/sounds/sound_choosing_page';
+import { laterScreens } from '@/app/later_screen';
+
+const SoundChoosingPage = laterScreens.screen('SoundChoosingPage');
 
 export default SoundChoosingPage;

@@ -1,11 +1,11 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteInstance } from '@/navigation/navigation_context';
 import { SoundSettingsCubit } from '@/ui/settings/sounds/sound_settings_cubit';
-import {
-  SoundSettingsCubitContext,
-  SoundSettingsPage,
-} from '@/ui/settings/sounds/sound_settings_page';
+import { SoundSettingsCubitContext } from '@/ui/settings/sounds/sound_settings_page';
 
-export default function SoundSettingsRoute() {
+const SoundSettingsPage = laterScreens.screen('SoundSettingsPage');
+
+function SoundSettingsRoute() {
   useRouteInstance();
   return (
     <SoundSettingsCubitContext.Provider create={() => new SoundSettingsCubit()}>
@@ -13,3 +13,5 @@ export default function SoundSettingsRoute() {
     </SoundSettingsCubitContext.Provider>
   );
 }
+
+export default laterScreens.route(SoundSettingsRoute);

@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { UnlinkAccountDialogPage } from '@/ui/accounts/unlink_account_dialog';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const UnlinkAccountDialogPage = laterScreens.screen('UnlinkAccountDialogPage');
 
 export default function UnlinkAccountRoute() {
   return (

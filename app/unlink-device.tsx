@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
-import { UnlinkDeviceDialogPage } from '@/ui/linked_devices/unlink_device_dialog';
 import { dialogScreenOptions } from '@/widget/dialog_page';
+
+const UnlinkDeviceDialogPage = laterScreens.screen('UnlinkDeviceDialogPage');
 
 export default function UnlinkDeviceRoute() {
   return (

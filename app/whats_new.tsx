@@ -1,5 +1,7 @@
+import { laterScreens } from '@/app/later_screen';
 import { useRouteInstance } from '@/navigation/navigation_context';
-import { WhatsNewPage } from '@/ui/settings/whats_new/whats_new_page';
+
+const WhatsNewPage = laterScreens.screen('WhatsNewPage');
 
 export default function WhatsNewRoute() {
   useRouteInstance();

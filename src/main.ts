@@ -1,5 +1,7 @@
 import { configureDependencies } from '@/di/configure_dependencies';
 import { processContainer } from '@/di/get_it';
+import { preloadAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { phoneLanguages } from '@/gen_l10n/phone_languages';
 import { initApp, type InitApp } from '@/init';
 import { installBrowserBackGuard } from '@/navigation/browser_back_guard';
 import { registerBackgroundNotificationHandler } from '@/notifications_impl/background_notification_handler';
@@ -18,7 +20,11 @@ let started: Promise<InitApp> | null = null;
 /** Runs start-up once; after a failure the next call (a retry) runs it again. */
 export function startApp(): Promise<InitApp> {
   if (!started) {
-    const attempt = initApp(processContainer());
+    const attempt = initApp(processContainer()).then(async (init) => {
+      // A catalogue that fails to load here is tried again by the screens' provider.
+      await preloadAppLocalizations(init.locale, phoneLanguages()).catch(() => {});
+      return init;
+    });
     started = attempt;
     attempt.catch(() => {
       if (started === attempt) started = null;

@@ -1,9 +1,11 @@
+import { laterScreens } from '@/app/later_screen';
 import { getIt } from '@/di/get_it';
 import { TMigrationService } from '@/di/tokens';
 import { isMigrationData, type MigrationData } from '@/migration/migration_data';
 import { extraOf } from '@/navigation/navigation';
 import { useRouteExtra } from '@/navigation/navigation_context';
-import { MigrationPage } from '@/ui/migration/migration_page';
+
+const MigrationPage = laterScreens.screen('MigrationPage');
 
 const migrationDataExtra = extraOf('MigrationData', isMigrationData);
 

@@ -1,8 +1,10 @@
+import { homeTabs } from '@/app/later_screen';
 import { getIt } from '@/di/get_it';
 import { TAnalyticsSender } from '@/di/tokens';
 import { useDeeplinkCubit } from '@/notifications/deeplink_cubit';
 import { useLocationsCubit } from '@/ui/home/home_shell_cubits';
-import { InputsOutputsScreen } from '@/ui/in_out/inputs_outputs_page';
+
+const InputsOutputsScreen = homeTabs.screen('InputsOutputsScreen');
 
 export default function InputsOutputsTabRoute() {
   return (

@@ -1,4 +1,6 @@
-import { SetNewPasswordPage } from '@/ui/reset_password/reset_password_pages';
+import { laterScreens } from '@/app/later_screen';
+
+const SetNewPasswordPage = laterScreens.screen('SetNewPasswordPage');
 
 export default function SetNewPasswordRoute() {
   return <SetNewPasswordPage />;

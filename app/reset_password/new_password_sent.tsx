@@ -1,4 +1,6 @@
-import { SentNewPasswordSuccessPage } from '@/ui/reset_password/reset_password_pages';
+import { laterScreens } from '@/app/later_screen';
+
+const SentNewPasswordSuccessPage = laterScreens.screen('SentNewPasswordSuccessPage');
 
 export default function SentNewPasswordSuccessRoute() {
   return <SentNewPasswordSuccessPage />;

@@ -1,10 +1,12 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
 import { useBlockBrowserBack } from '@/navigation/browser_back_guard';
 import { useRouteCubit } from '@/app/use_cubit';
 import { SetupPincodeCubit } from '@/ui/setup_pincode/setup_pincode_cubit';
-import { SetupPincodePage } from '@/ui/setup_pincode/setup_pincode_page';
 
-export default function SetupPincodeRoute() {
+const SetupPincodePage = laterScreens.screen('SetupPincodePage');
+
+function SetupPincodeRoute() {
   // Left only through its own steps: the browser's back would leave an app without a PIN.
   useBlockBrowserBack(true);
   const cubit = useRouteCubit(() => new SetupPincodeCubit());
@@ -15,3 +17,5 @@ export default function SetupPincodeRoute() {
     </>
   );
 }
+
+export default laterScreens.route(SetupPincodeRoute);

@@ -1,6 +1,8 @@
+import { laterScreens } from '@/app/later_screen';
 import { Stack } from 'expo-router';
 import { useBlockBrowserBack } from '@/navigation/browser_back_guard';
-import { RegisterSuccessPage } from '@/ui/setup_pincode/register_success_page';
+
+const RegisterSuccessPage = laterScreens.screen('RegisterSuccessPage');
 
 // Opened alone in place of the whole stack, so no finished wizard waits beneath it. An extra it
 // may be given is not read.

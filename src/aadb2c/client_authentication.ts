@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 /** The identity provider's token answer. */
 export interface AzureTokenResponse {
@@ -12,10 +12,10 @@ export interface AzureTokenResponse {
 
 /** Every key may be missing or null: a standard provider leaves "refresh_token_expires_in" out. */
 const azureTokenResponseSchema = z.object({
-  id_token: z.string().nullish(),
-  access_token: z.string().nullish(),
-  refresh_token: z.string().nullish(),
-  refresh_token_expires_in: z.unknown().optional(),
+  id_token: z.nullish(z.string()),
+  access_token: z.nullish(z.string()),
+  refresh_token: z.nullish(z.string()),
+  refresh_token_expires_in: z.optional(z.unknown()),
 });
 
 /**

@@ -87,7 +87,8 @@ describe('QuorvelApp', () => {
     await renderFrame();
     expect(screen.getByText(appLocalizationsEn.try_again)).toBeOnTheScreen();
     await act(() => holders.language.setCurrentLanguage({ languageCode: 'de' }));
-    expect(screen.getByText(appLocalizationsDe.try_again)).toBeOnTheScreen();
+    // German's catalogue loads on this first use.
+    expect(await screen.findByText(appLocalizationsDe.try_again)).toBeOnTheScreen();
     await act(() => holders.language.setCurrentLanguage(null));
     expect(screen.getByText(appLocalizationsEn.try_again)).toBeOnTheScreen();
   });

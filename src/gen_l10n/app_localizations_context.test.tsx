@@ -32,7 +32,8 @@ describe('AppLocalizationsProvider', () => {
         <ArmButton />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByText(text)).toBeTruthy();
+    // A catalogue other than English loads on its first use.
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('follows a change of the choice and of the phone languages', async () => {
@@ -46,7 +47,7 @@ describe('AppLocalizationsProvider', () => {
     expect(screen.getByText('Arm')).toBeTruthy();
 
     await rerender(tree({ languageCode: 'da', countryCode: 'DK' }));
-    expect(screen.getByText('Tilk.')).toBeTruthy();
+    expect(await screen.findByText('Tilk.')).toBeTruthy();
 
     await rerender(tree(null));
     expect(screen.getByText('Arm')).toBeTruthy();

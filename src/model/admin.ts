@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { debugLog } from '@/app/debug_log';
 import { deepEqual } from '@/app/equality';
@@ -113,21 +113,21 @@ export interface DeviceSetting {
   readonly access?: DeviceAccess;
 }
 
-export const deviceSettingSchema: z.ZodType<DeviceSetting> = z
-  .object({
+export const deviceSettingSchema: z.ZodType<DeviceSetting> = z.pipe(
+  z.object({
     id: z.string(),
     custom_name: z.string(),
     location_id: integer,
     time_zone: z.string(),
     isActive: z.boolean(),
     type: optionalInteger,
-    sections: z
-      .array(sectionSettingsSchema)
-      .nullish()
-      .transform((sections) => frozenList(sections ?? [])),
-    access: z.unknown().optional().transform(DeviceAccessTypeConverter.fromJson),
-  })
-  .transform((json) => ({
+    sections: z.pipe(
+      z.nullish(z.array(sectionSettingsSchema)),
+      z.transform((sections) => frozenList(sections ?? [])),
+    ),
+    access: z.pipe(z.optional(z.unknown()), z.transform(DeviceAccessTypeConverter.fromJson)),
+  }),
+  z.transform((json) => ({
     id: json.id,
     name: json.custom_name,
     locationId: json.location_id,
@@ -136,7 +136,8 @@ export const deviceSettingSchema: z.ZodType<DeviceSetting> = z
     type: json.type,
     sections: json.sections,
     access: json.access,
-  }));
+  })),
+);
 
 export function deviceSettingFromJson(json: unknown): DeviceSetting {
   return readJson(deviceSettingSchema, json, 'DeviceSetting');
@@ -189,10 +190,10 @@ export interface LocationSetting {
 export const locationSettingSchema: z.ZodType<LocationSetting> = z.object({
   id: integer,
   name: z.string(),
-  devices: z
-    .array(deviceSettingSchema)
-    .nullish()
-    .transform((devices) => frozenList(devices ?? [])),
+  devices: z.pipe(
+    z.nullish(z.array(deviceSettingSchema)),
+    z.transform((devices) => frozenList(devices ?? [])),
+  ),
   selected: flagDefaultFalse,
 });
 
@@ -244,10 +245,10 @@ export const recipientSchema: z.ZodType<Recipient> = z.object({
   recipientId: integer,
   name: z.string(),
   email: optionalText,
-  location: z
-    .array(locationSettingSchema)
-    .nullish()
-    .transform((locations) => frozenList(locations ?? [])),
+  location: z.pipe(
+    z.nullish(z.array(locationSettingSchema)),
+    z.transform((locations) => frozenList(locations ?? [])),
+  ),
   role: optionalText,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { deepEqual } from '@/app/equality';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -87,13 +87,13 @@ export const ArmedStatusConverter = {
 } as const;
 
 /** Must be a text: null fails the read rather than falling back. */
-const armedStatusField = z.string().transform(ArmedStatusConverter.fromJson);
+const armedStatusField = z.pipe(z.string(), z.transform(ArmedStatusConverter.fromJson));
 
 /** Absent or null is none, which differs from an empty list. */
-const reasonsField = z
-  .array(z.string())
-  .nullish()
-  .transform((reasons) => (reasons == null ? undefined : frozenList(reasons)));
+const reasonsField = z.pipe(
+  z.nullish(z.array(z.string())),
+  z.transform((reasons) => (reasons == null ? undefined : frozenList(reasons))),
+);
 
 export interface Section {
   readonly sectionId: number;
@@ -234,7 +234,7 @@ export interface HotkeyResponse {
 
 export const hotkeyResponseSchema: z.ZodType<HotkeyResponse> = z.object({
   systemState: z.string(),
-  hotkeyCfg: z.array(hotkeySchema).transform(frozenList),
+  hotkeyCfg: z.pipe(z.array(hotkeySchema), z.transform(frozenList)),
 });
 
 export function hotkeyResponseFromJson(json: unknown): HotkeyResponse {

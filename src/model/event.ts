@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { deepEqual } from '@/app/equality';
 
@@ -101,20 +101,20 @@ const eventShape = z.object({
   code: z.number(),
   type: z.string(),
   name: z.string(),
-  deviceName: z.string().nullish(),
-  occured: z.string().nullish(),
-  received: z.string().nullish(),
-  sectionNames: z.array(z.string()).nullish(),
-  zoneId: z.number().nullish(),
-  zoneName: z.string().nullish(),
-  userName: z.string().nullish(),
-  method: z.string().nullish(),
+  deviceName: z.nullish(z.string()),
+  occured: z.nullish(z.string()),
+  received: z.nullish(z.string()),
+  sectionNames: z.nullish(z.array(z.string())),
+  zoneId: z.nullish(z.number()),
+  zoneName: z.nullish(z.string()),
+  userName: z.nullish(z.string()),
+  method: z.nullish(z.string()),
   confirmed: z.boolean(),
-  eventSiaCode: z.string().nullish(),
-  userId: z.number().nullish(),
-  subType: z.string().nullish(),
-  sectionIds: z.string().nullish(),
-  isLoading: z.boolean().nullish(),
+  eventSiaCode: z.nullish(z.string()),
+  userId: z.nullish(z.number()),
+  subType: z.nullish(z.string()),
+  sectionIds: z.nullish(z.string()),
+  isLoading: z.nullish(z.boolean()),
 });
 
 type EventShape = z.infer<typeof eventShape>;
@@ -156,16 +156,19 @@ function toEvent(raw: EventShape): Event {
   };
 }
 
-export const eventSchema: z.ZodType<Event> = eventShape.transform((raw, ctx) => {
-  try {
-    return toEvent(raw);
-  } catch (e) {
-    for (const issue of e instanceof JsonReadError ? e.issues : []) {
-      ctx.addIssue({ code: 'custom', path: [...issue.path], message: issue.message });
+export const eventSchema: z.ZodType<Event> = z.pipe(
+  eventShape,
+  z.transform((raw: EventShape, ctx) => {
+    try {
+      return toEvent(raw);
+    } catch (e) {
+      for (const issue of e instanceof JsonReadError ? e.issues : []) {
+        z.addIssue(ctx, { code: 'custom', path: [...issue.path], message: issue.message });
+      }
+      return z.NEVER;
     }
-    return z.NEVER;
-  }
-});
+  }),
+);
 
 /** Reads the shape first and converts it after, outside the schema: faster on long lists. */
 export function eventFromJson(json: unknown): Event {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { deepEqual } from '@/app/equality';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -61,7 +61,7 @@ export const inputSchema: z.ZodType<Input> = z.object({
   zoneName: z.string(),
   zoneStatus: z.string(),
   zoneBypassing: z.string(),
-  sectionIdList: z.array(integer).transform(frozenList),
+  sectionIdList: z.pipe(z.array(integer), z.transform(frozenList)),
   isLoading: flagDefaultFalse,
 });
 

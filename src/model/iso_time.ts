@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 // The platform's Date.parse mishandles 6-7 fraction digits, a space separator and
 // "+0100", and takes a date-only text as UTC, so the backend's times are read here.
@@ -82,15 +82,15 @@ export const UnixTimestampConverter = {
 } as const;
 
 /** An optional time field: missing or null reads as none, a malformed text fails. */
-export const optionalIsoTime = z
-  .string()
-  .nullish()
-  .transform((value, ctx) => {
+export const optionalIsoTime = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value, ctx) => {
     if (value == null) return undefined;
     try {
       return parseIsoTime(value);
     } catch {
-      ctx.addIssue({ code: 'custom', message: 'not an ISO-8601 time' });
+      z.addIssue(ctx, { code: 'custom', message: 'not an ISO-8601 time' });
       return z.NEVER;
     }
-  });
+  }),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { deepEqual } from '@/app/equality';
 
@@ -16,13 +16,14 @@ export interface LinkedDevice {
   readonly updated?: string;
 }
 
-export const linkedDeviceSchema: z.ZodType<LinkedDevice> = z
-  .object({
+export const linkedDeviceSchema: z.ZodType<LinkedDevice> = z.pipe(
+  z.object({
     id: z.string(),
     custom_name: optionalText,
     updated: optionalText,
-  })
-  .transform((json) => ({ id: json.id, customName: json.custom_name, updated: json.updated }));
+  }),
+  z.transform((json) => ({ id: json.id, customName: json.custom_name, updated: json.updated })),
+);
 
 export function linkedDeviceFromJson(json: unknown): LinkedDevice {
   return readJson(linkedDeviceSchema, json, 'LinkedDevice');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { deepEqual } from '@/app/equality';
 
@@ -48,19 +48,20 @@ export interface Device {
   readonly type: number;
 }
 
-export const deviceSchema: z.ZodType<Device> = z
-  .object({
+export const deviceSchema: z.ZodType<Device> = z.pipe(
+  z.object({
     id: z.string(),
     custom_name: z.string(),
     isActive: z.boolean(),
     type: integer,
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     customName: json.custom_name,
     isActive: json.isActive,
     type: json.type,
-  }));
+  })),
+);
 
 export function deviceFromJson(json: unknown): Device {
   return readJson(deviceSchema, json, 'Device');

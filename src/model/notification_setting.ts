@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { deepEqual } from '@/app/equality';
 
@@ -110,9 +110,9 @@ interface SettingsMaps {
 }
 
 /** Keeps the object's key order; a key that names no channel never becomes a channel's entry. */
-const settingsMapSchema: z.ZodType<SettingsMaps> = z
-  .record(z.string(), z.unknown())
-  .transform((object, ctx) => {
+const settingsMapSchema: z.ZodType<SettingsMaps> = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((object, ctx) => {
     const settings = new Map<NotificationApiChannel, ChannelSetting>();
     const otherSettings = new Map<string, JsonValue>();
     for (const [key, value] of Object.entries(object)) {
@@ -126,26 +126,28 @@ const settingsMapSchema: z.ZodType<SettingsMaps> = z
         settings.set(channel, result.data);
       } else {
         for (const issue of result.error.issues) {
-          ctx.addIssue({ code: 'custom', message: issue.message, path: [key, ...issue.path] });
+          z.addIssue(ctx, { code: 'custom', message: issue.message, path: [key, ...issue.path] });
         }
       }
     }
     return otherSettings.size > 0
       ? { settings, otherSettings, keyOrder: Object.keys(object) }
       : { settings };
-  });
+  }),
+);
 
-export const notificationSettingSchema: z.ZodType<NotificationSetting> = z
-  .object({
+export const notificationSettingSchema: z.ZodType<NotificationSetting> = z.pipe(
+  z.object({
     recipientId: integer,
     locationId: integer,
     settings: settingsMapSchema,
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     recipientId: json.recipientId,
     locationId: json.locationId,
     ...json.settings,
-  }));
+  })),
+);
 
 export function notificationSettingFromJson(json: unknown): NotificationSetting {
   return readJson(notificationSettingSchema, json, 'NotificationSetting');

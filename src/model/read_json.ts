@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -8,14 +8,14 @@ export type JsonObject = { [key: string]: JsonValue };
 export class JsonReadError extends Error {
   constructor(
     readonly record: string,
-    readonly issues: readonly z.core.$ZodIssue[],
+    readonly issues: readonly z.ZodIssue[],
   ) {
     super(`Cannot read ${record}: ${issues.map(describeIssue).join('; ')}`);
     this.name = 'JsonReadError';
   }
 }
 
-function describeIssue(issue: z.core.$ZodIssue): string {
+function describeIssue(issue: z.ZodIssue): string {
   const path = issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)';
   return `${path}: ${issue.message}`;
 }
@@ -33,28 +33,30 @@ export function truncateNumber(value: number): number {
 }
 
 /** Any JSON number, keeping its integer part. */
-export const integer = z.number().transform(truncateNumber);
+export const integer = z.pipe(z.number(), z.transform(truncateNumber));
 
-export const optionalInteger = z
-  .number()
-  .nullish()
-  .transform((value) => (value == null ? undefined : truncateNumber(value)));
+export const optionalInteger = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value: number | null | undefined) =>
+    value == null ? undefined : truncateNumber(value),
+  ),
+);
 
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value: string | null | undefined) => value ?? undefined),
+);
 
-export const optionalFlag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalFlag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value: boolean | null | undefined) => value ?? undefined),
+);
 
 /** Missing or null reads as false. */
-export const flagDefaultFalse = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+export const flagDefaultFalse = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value: boolean | null | undefined) => value ?? false),
+);
 
 export function frozenList<T>(items: T[]): readonly T[] {
   return Object.freeze(items);

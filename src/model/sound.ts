@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { deepEqual } from '@/app/equality';
 
@@ -50,7 +50,7 @@ export interface Sound {
 
 export const soundSchema: z.ZodType<Sound> = z.object({
   mobileId: z.string(),
-  type: z.string().nullish().transform(SoundChannelTypeConverter.fromJson),
+  type: z.pipe(z.nullish(z.string()), z.transform(SoundChannelTypeConverter.fromJson)),
   sound: optionalText,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 import { deepEqual } from '@/app/equality';
 import { optionalText, readJson, type JsonObject } from '@/model/read_json';
 import { textForm } from '@/model/text_form';

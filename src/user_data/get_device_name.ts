@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 /** The facts of expo-device that make up the phone's name. */
 export interface DeviceFacts {
   readonly deviceName: string | null;
@@ -18,5 +16,8 @@ export function deviceNameOf(facts: DeviceFacts): string {
 
 /** The phone's user-visible name, else its brand and model; sent with the login and linking. */
 export async function getDeviceName(): Promise<string> {
+  // Loaded when first asked for: on the web build the library brings a user-agent parser
+  // that only the login and the linking need.
+  const Device = await import('expo-device');
   return deviceNameOf(Device);
 }

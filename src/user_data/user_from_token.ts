@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 /**
  * The display name and object id carried by the identity token. The signature is not

@@ -3,7 +3,7 @@ import { Cubit } from '@/app/cubit';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import { TAnalyticsSender, TDeeplinkCubit, TUserDataService } from '@/di/tokens';
-import { lookupAppLocalizations } from '@/gen_l10n/lookup_app_localizations';
+import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { Location, type Device } from '@/model/location';
 import type { Message } from '@/model/message';
 import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
@@ -124,7 +124,7 @@ export function buildChat(
     deeplinks,
     snackBar,
     analytics,
-    lookupAppLocalizations({ languageCode: 'en' }),
+    appLocalizationsEn,
     locations.asLocationsCubit,
     () => now,
   );

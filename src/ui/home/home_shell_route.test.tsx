@@ -105,12 +105,13 @@ async function start(path: string, backend: Backend) {
     () =>
       ({ hasPincode: async () => true, isSetupDone: async () => true }) as PincodeStorageService,
   );
+  const signedIn = {
+    isSignedInStream: new BehaviorSubject(true),
+  } as unknown as AuthServiceProvider;
+  container.registerSingleton(T.TAuthServiceProvider, () => signedIn);
   container.registerSingleton(
     T.TPincodeRedirectionCubit,
-    () =>
-      new PincodeRedirectionCubit(NEVER, {
-        isSignedInStream: new BehaviorSubject(true),
-      } as unknown as AuthServiceProvider),
+    () => new PincodeRedirectionCubit(NEVER, signedIn),
   );
   setProcessContainer(container);
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/model/zod';
 
 import { integer, readJson, type JsonObject } from '@/model/read_json';
 
@@ -44,21 +44,22 @@ export interface AddLocationResponse {
   readonly active: boolean;
 }
 
-export const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z
-  .object({
+export const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z.pipe(
+  z.object({
     id: integer,
     account_id: integer,
     name: z.string(),
     created: z.string(),
     active: z.boolean(),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     accountId: json.account_id,
     name: json.name,
     created: json.created,
     active: json.active,
-  }));
+  })),
+);
 
 export function addLocationResponseFromJson(json: unknown): AddLocationResponse {
   return readJson(addLocationResponseSchema, json, 'AddLocationResponse');

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSettings, signIn } from './settings_session';
+
+// What a start loads: the scripts the page names and nothing else until a screen needs more.
+
+/** The app's own scripts the page has fetched so far, by the name before their hash. */
+function scriptsFetched(page: Page): () => string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(request.url());
+    if (match) names.push(match[1]);
+  });
+  return () => [...names].sort();
+}
+
+async function scriptsNamed(page: Page): Promise<string[]> {
+  const sources = await page
+    .locator('script[src]')
+    .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src') ?? ''));
+  return sources.map((src) => /\/web\/(.+)-[0-9a-f]+\.js$/.exec(src)?.[1] ?? src).sort();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('the sign-in screen runs only the scripts the page names', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-frame')).toBeVisible();
+  expect(fetched()).toEqual(await scriptsNamed(page));
+  expect(fetched()).toContain('index');
+});
+
+test('a signed-in start loads the tabs, and the settings load when first opened', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const fetched = scriptsFetched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('pin-key-1')).toBeVisible();
+  const named = await scriptsNamed(page);
+  await openSettings(page);
+  expect(fetched()).toEqual([...named, 'home_tabs', 'later_screens'].sort());
+});
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("loads German's texts and no other language's", async ({ page, request }) => {
+    await signIn(page, request);
+    const fetched = scriptsFetched(page);
+    await page.goto('/');
+    await expect(page.getByTestId('pin-key-1')).toBeVisible();
+    await openSettings(page);
+    await expect(page.getByTestId('settings-row-whats_new')).toContainText('Neuigkeiten');
+    expect(fetched().filter((name) => name.startsWith('app_localizations'))).toEqual([
+      'app_localizations_de',
+    ]);
+  });
+});
