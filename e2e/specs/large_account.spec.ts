@@ -23,8 +23,11 @@ async function timeToRow(target: Locator, row: Locator): Promise<number> {
   return Date.now() - start;
 }
 
-/** Turns the mouse wheel over `list` until `last` is on the screen. */
-async function wheelTo(page: Page, list: Locator, last: Locator) {
+/**
+ * Turns the mouse wheel over `list` until `last` is on the screen. A row in the middle of a list
+ * needs steps shorter than the screen, or a turn can pass it by while it is drawn off screen.
+ */
+async function wheelTo(page: Page, list: Locator, last: Locator, step = 6000) {
   const onScreen = async () =>
     (await last.count()) > 0 &&
     (await last.evaluate((e) => {
@@ -33,7 +36,7 @@ async function wheelTo(page: Page, list: Locator, last: Locator) {
     }));
   await list.hover();
   for (let i = 0; i < 200 && !(await onScreen()); i++) {
-    await page.mouse.wheel(0, 6000);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(60);
   }
   await expect(last).toBeInViewport();
@@ -54,7 +57,7 @@ test('a long event log shows its first rows soon and scrolls by the mouse wheel'
   // Only the rows near the screen are drawn, not thousands.
   expect(await rowsIn(list, 'event-row-')).toBeLessThan(150);
 
-  await wheelTo(page, list, list.getByTestId('event-row-100300'));
+  await wheelTo(page, list, list.getByTestId('event-row-100300'), 600);
   await expect(first).not.toBeInViewport();
   expect(await rowsIn(list, 'event-row-')).toBeLessThan(250);
 });
