@@ -1,10 +1,36 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
+import { fixedRowLayout } from '@/widget/list_helpers';
 
 /** The height of an add row and of a one-line row, which a list can lay out without drawing. */
 export const adminRowHeight = 56;
+
+/**
+ * An administration list: its add row on top, then rows of one divider and one row each, which
+ * it lays out without drawing them, so only the rows near the screen are drawn.
+ */
+export function AdminList<T>({
+  add,
+  headerLength = adminRowHeight,
+  initialNumToRender = 16,
+  ...list
+}: Omit<FlatListProps<T>, 'ListHeaderComponent' | 'getItemLayout'> & {
+  readonly add: Parameters<typeof AdminAddRow>[0];
+  /** Where the first row starts: the add row, and any padding above it. */
+  readonly headerLength?: number;
+}) {
+  const rowLayout = useMemo(() => fixedRowLayout(adminRowHeight + 1, headerLength), [headerLength]);
+  return (
+    <FlatList
+      {...list}
+      initialNumToRender={initialNumToRender}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={<AdminAddRow {...add} />}
+    />
+  );
+}
 
 /** The add row at the top of an administration list, in the call-to-action colour. */
 export function AdminAddRow({

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
@@ -7,11 +7,10 @@ import { useCubitState } from '@/app/use_cubit';
 import type { DeviceSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
+import { AdminList, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -25,9 +24,6 @@ const DevicesListCubitContext =
   createCubitContext<ManageDevicesListCubit>('ManageDevicesListCubit');
 
 const keyOf = (device: DeviceSetting) => device.id;
-// Each row is its divider and a one-line row, below the margin and the add row.
-const rowLayout = fixedRowLayout(adminRowHeight + 1, 16 + adminRowHeight);
-
 /**
  * The account's devices (`ManageLocationsPage` of the devices module), with an add row; a row
  * opens the wizard on that device. What the wizard changes arrives through the hub. The hub
@@ -52,22 +48,20 @@ export function DevicesListPage() {
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.devices} />
-      <FlatList
+      <AdminList
         testID="devices-list"
         contentContainerStyle={styles.body}
         data={devices}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={16}
         windowSize={11}
-        ListHeaderComponent={
-          <AdminAddRow
-            testID="add-device-row"
-            label={l10n.add_device}
-            onPress={() => open({ device: undefined, mode: 'add' })}
-          />
-        }
+        // The add row sits below the list's top margin.
+        headerLength={16 + adminRowHeight}
+        add={{
+          testID: 'add-device-row',
+          label: l10n.add_device,
+          onPress: () => open({ device: undefined, mode: 'add' }),
+        }}
         ListEmptyComponent={
           <View style={styles.emptyBox}>
             <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>

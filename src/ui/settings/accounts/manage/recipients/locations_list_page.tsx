@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
@@ -8,7 +8,6 @@ import type { LocationSetting, Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
-import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
   SnackBarCubit,
@@ -22,7 +21,7 @@ import { useExtraOrGoHome } from '../../../settings_route';
 import { CheckGroups } from '../check_list';
 import { FormBottomRow, SaveButton } from '../admin_form';
 import { asksToSaveFirst } from '../single_save';
-import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
+import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -41,9 +40,6 @@ const SelectionCubitContext =
   createCubitContext<LocationsSelectionCubit>('LocationsSelectionCubit');
 
 const keyOf = (location: LocationSetting) => String(location.id);
-// Each row is its divider and a one-line row, below the add row.
-const rowLayout = fixedRowLayout(adminRowHeight + 1, adminRowHeight);
-
 /** The locations a recipient may use, with device counts; saved with one request. */
 export function LocationsListPage() {
   const cubit = ListCubitContext.useCubit();
@@ -125,21 +121,17 @@ export function LocationsListPage() {
     <AdminPage>
       <SnackBarHost cubit={snackBar} />
       <SettingsAppBar title={l10n.locations} onBack={() => void back()} />
-      <FlatList
+      <AdminList
         testID="recipient-locations-list"
         data={selected}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={16}
         maxToRenderPerBatch={5}
-        ListHeaderComponent={
-          <AdminAddRow
-            testID="pick-locations-row"
-            label={l10n.add_location}
-            onPress={() => void pickLocations()}
-          />
-        }
+        add={{
+          testID: 'pick-locations-row',
+          label: l10n.add_location,
+          onPress: () => void pickLocations(),
+        }}
         ListEmptyComponent={
           <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>
             {l10n.no_locations_selected}

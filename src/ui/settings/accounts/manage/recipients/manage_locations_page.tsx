@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { createCubitContext } from '@/app/cubit_provider';
@@ -7,11 +7,10 @@ import { useCubitState } from '@/app/use_cubit';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
+import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -24,9 +23,6 @@ import { ManageLocationsListCubit } from './manage_locations_list_cubit';
 const ListCubitContext = createCubitContext<ManageLocationsListCubit>('ManageLocationsListCubit');
 
 const keyOf = (location: LocationSetting) => String(location.id);
-// Each row is its divider and a one-line row, below the add row.
-const rowLayout = fixedRowLayout(adminRowHeight + 1, adminRowHeight);
-
 /** The account's locations, with an add row; a row opens the location form. */
 export function ManageLocationsPage() {
   const cubit = ListCubitContext.useCubit();
@@ -48,21 +44,17 @@ export function ManageLocationsPage() {
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.locations} />
-      <FlatList
+      <AdminList
         testID="manage-locations-list"
         data={locations}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={16}
         maxToRenderPerBatch={5}
-        ListHeaderComponent={
-          <AdminAddRow
-            testID="add-location-row"
-            label={l10n.add_location}
-            onPress={() => open({ mode: 'add' })}
-          />
-        }
+        add={{
+          testID: 'add-location-row',
+          label: l10n.add_location,
+          onPress: () => open({ mode: 'add' }),
+        }}
         ListEmptyComponent={
           <Text style={[textStyles.body, styles.empty, { color: colors.secondaryText }]}>
             {l10n.no_locations_selected}

@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useCubitSelector } from '@/app/use_cubit';
 import type { Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { fixedRowLayout } from '@/widget/list_helpers';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminAddRow, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
+import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import type { ManageAccountState } from '../manage_account_cubit';
 import {
   ManageAccountsWrapperWidget,
@@ -20,9 +19,6 @@ import { newRecipient, type AddRecipientArgs } from './add_recipient_cubit';
 
 const recipientsOf = (state: ManageAccountState) => state.recipients;
 const keyOf = (recipient: Recipient) => String(recipient.recipientId);
-// Each row is its divider and a one-line row, below the add row.
-const rowLayout = fixedRowLayout(adminRowHeight + 1, adminRowHeight);
-
 /**
  * The account's recipients with their roles, and an add row. It follows only the hub's
  * recipients, so the hub's other changes (the devices, while pages above load access) leave it
@@ -46,21 +42,17 @@ export function RecipientsListPage() {
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.users} />
-      <FlatList
+      <AdminList
         testID="recipients-list"
         data={recipients}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={16}
         windowSize={11}
-        ListHeaderComponent={
-          <AdminAddRow
-            testID="add-recipient-row"
-            label={l10n.add_user}
-            onPress={() => open({ recipient: newRecipient(hub), mode: 'add' })}
-          />
-        }
+        add={{
+          testID: 'add-recipient-row',
+          label: l10n.add_user,
+          onPress: () => open({ recipient: newRecipient(hub), mode: 'add' }),
+        }}
         ListFooterComponent={<View style={styles.gap} />}
       />
     </AdminPage>
