@@ -1,46 +1,12 @@
 // The long lists of a manager's large account: each shows its first rows soon, draws only the
 // rows near the screen, and scrolls to its last row. The bounds are about three times what the
 // web build takes here, for a slower machine.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers } from '../server/demo_users';
+import { expect, test, type Locator } from '@playwright/test';
 import { largeAccount } from '../server/large_account';
-import { openDrawer, signIn } from './settings_session';
+import { startAsManager, timeToRow, wheelTo } from './large_account_session';
+import { openDrawer } from './settings_session';
 
-const manager = demoUsers.find((u) => u.name === 'Karin Dahl')!;
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  await signIn(page, request, { oid: manager.oid });
-  await page.goto('/');
-});
-
-/** Taps `target` and waits for `row`; the time between, in milliseconds. */
-async function timeToRow(target: Locator, row: Locator): Promise<number> {
-  await expect(target).toBeVisible();
-  const start = Date.now();
-  await target.click();
-  await expect(row).toBeVisible({ timeout: 20_000 });
-  return Date.now() - start;
-}
-
-/**
- * Turns the mouse wheel over `list` until `last` is on the screen. A row in the middle of a list
- * needs steps shorter than the screen, or a turn can pass it by while it is drawn off screen.
- */
-async function wheelTo(page: Page, list: Locator, last: Locator, step = 6000) {
-  const onScreen = async () =>
-    (await last.count()) > 0 &&
-    (await last.evaluate((e) => {
-      const r = e.getBoundingClientRect();
-      return r.height > 0 && r.top >= 0 && r.bottom <= innerHeight;
-    }));
-  await list.hover();
-  for (let i = 0; i < 200 && !(await onScreen()); i++) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(60);
-  }
-  await expect(last).toBeInViewport();
-}
+test.beforeEach(async ({ page, request }) => startAsManager(page, request));
 
 const rowsIn = (list: Locator, prefix: string) =>
   list.locator(`[data-testid^="${prefix}"]`).count();

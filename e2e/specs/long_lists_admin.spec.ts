@@ -2,11 +2,10 @@
 // only the rows near the screen, and scrolls to its last row. The bounds are about three times
 // what the web build takes here, for a slower machine.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers } from '../server/demo_users';
 import { largeAccount } from '../server/large_account';
-import { openDrawer, signIn } from './settings_session';
+import { startAsManager, timeToRow, wheelTo } from './large_account_session';
+import { openDrawer } from './settings_session';
 
-const manager = demoUsers.find((u) => u.name === 'Karin Dahl')!;
 const lastLocation = largeAccount.locations;
 
 // From a tap or a key to its answer on the screen, in milliseconds; here they take about 170
@@ -16,39 +15,7 @@ const TICK_MS = 500;
 const KEY_MS = 400;
 const CHAT_MS = 1000;
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  await signIn(page, request, { oid: manager.oid });
-  await page.goto('/');
-});
-
-/** Taps `target` and waits for `row`; the time between, in milliseconds. */
-async function timeToRow(target: Locator, row: Locator): Promise<number> {
-  await expect(target).toBeVisible();
-  const start = Date.now();
-  await target.click();
-  await expect(row).toBeVisible({ timeout: 20_000 });
-  return Date.now() - start;
-}
-
-/** Whether `row` is drawn and lies, at least in part, on the screen. */
-async function onScreen(row: Locator): Promise<boolean> {
-  if ((await row.count()) === 0) return false;
-  return row.evaluate((e) => {
-    const r = e.getBoundingClientRect();
-    return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
-  });
-}
-
-/** Turns the mouse wheel over `list` (down, or up) until `last` shows on the screen. */
-async function wheelTo(page: Page, list: Locator, last: Locator, deltaY = 6000) {
-  await list.hover();
-  for (let i = 0; i < 200 && !(await onScreen(last)); i++) {
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(60);
-  }
-  await expect(last).toBeInViewport();
-}
+test.beforeEach(async ({ page, request }) => startAsManager(page, request));
 
 const rowsIn = (list: Locator, pattern: RegExp) => list.getByTestId(pattern).count();
 
