@@ -1,8 +1,9 @@
-import { memo, startTransition, useCallback, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
+  type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
@@ -46,10 +47,21 @@ const CHOICE_LENGTH = 56 + 1;
 const BODY_PADDING = 16;
 
 /**
- * `getItemLayout` for one-line choice rows below the list's header, whose length (headings,
- * the chosen row, the search field) is measured as it is drawn.
+ * A list of one-line choice rows below a header (headings, the chosen row, the search field)
+ * whose length is measured as it is drawn, so that the rows are laid out without drawing them.
  */
-function useChoiceLayout() {
+function ChoiceList<T>({
+  header,
+  ...list
+}: Omit<
+  FlatListProps<T>,
+  | 'ListHeaderComponent'
+  | 'getItemLayout'
+  | 'ItemSeparatorComponent'
+  | 'style'
+  | 'contentContainerStyle'
+> & { readonly header: ReactNode }) {
+  const colors = useColors();
   const [headerLength, setHeaderLength] = useState(0);
   const onHeaderLayout = useCallback(
     (e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height),
@@ -59,7 +71,22 @@ function useChoiceLayout() {
     () => fixedRowLayout(CHOICE_LENGTH, BODY_PADDING + headerLength),
     [headerLength],
   );
-  return { onHeaderLayout, getItemLayout };
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.body}
+      initialNumToRender={16}
+      maxToRenderPerBatch={5}
+      {...list}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout} style={{ backgroundColor: colors.surface }}>
+          {header}
+        </View>
+      }
+      ItemSeparatorComponent={Divider}
+      getItemLayout={getItemLayout}
+    />
+  );
 }
 
 /** An unchosen row; only its radio takes the tap, which chooses it. */
@@ -96,7 +123,6 @@ const zoneKey = (name: string) => name;
  * system back closes without one.
  */
 export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) {
-  const colors = useColors();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState<LocationSetting | undefined>(() =>
@@ -106,7 +132,6 @@ export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) 
     () => args.locations.filter((l) => chosen === undefined || l.id !== chosen.id),
     [args.locations, chosen],
   );
-  const { onHeaderLayout, getItemLayout } = useChoiceLayout();
   const renderItem = useCallback<ListRenderItem<LocationSetting>>(
     ({ item }) => (
       <ChoiceRow
@@ -119,7 +144,7 @@ export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) 
     [],
   );
   const header = (
-    <View onLayout={onHeaderLayout} style={{ backgroundColor: colors.surface }}>
+    <>
       {chosen ? (
         <>
           <Heading text={chosen.name} />
@@ -132,23 +157,17 @@ export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) 
         </>
       ) : null}
       <Heading text={l10n.all_locations} />
-    </View>
+    </>
   );
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.locations} onBack={() => navigation.pop(chosen)} />
-      <FlatList
+      <ChoiceList
         testID="location-picker-list"
-        style={styles.list}
-        contentContainerStyle={styles.body}
         data={others}
         keyExtractor={locationKey}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Divider}
+        header={header}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={16}
-        maxToRenderPerBatch={5}
       />
     </AdminPage>
   );
@@ -173,13 +192,11 @@ export function otherZones(chosen: string, query: string): readonly string[] {
  * is chosen. Only the app bar's back arrow hands the choice back, also an empty one.
  */
 export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) {
-  const colors = useColors();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState(args.timezone);
   const [query, setQuery] = useState('');
   const others = useMemo(() => otherZones(chosen, query), [chosen, query]);
-  const { onHeaderLayout, getItemLayout } = useChoiceLayout();
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
       <ChoiceRow value={item} label={item} testID={`pick-timezone-${item}`} onChoose={setChosen} />
@@ -187,7 +204,7 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
     [],
   );
   const header = (
-    <View onLayout={onHeaderLayout} style={{ backgroundColor: colors.surface }}>
+    <>
       <ZoneSearchField onQuery={setQuery} />
       {chosen !== '' ? (
         <>
@@ -196,24 +213,18 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
         </>
       ) : null}
       <Heading text={l10n.all_timezones} />
-    </View>
+    </>
   );
   return (
     <AdminPage>
       <SettingsAppBar title={l10n.timezone} onBack={() => navigation.pop(chosen)} />
-      <FlatList
+      <ChoiceList
         testID="pick-timezone-list"
-        style={styles.list}
-        contentContainerStyle={styles.body}
         data={others}
         keyExtractor={zoneKey}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Divider}
+        header={header}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={16}
-        maxToRenderPerBatch={5}
       />
     </AdminPage>
   );
