@@ -117,16 +117,11 @@ test('changes the PIN from the settings; the next entry takes only the new one',
 }) => {
   await signIn(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('setup-step')).toHaveText('Step 1 of 3');
-  await typeDigits(page, PIN);
-  await typeDigits(page, PIN);
-  await page.getByTestId('register-success-ok').click();
+  await setPinAtFirstStart(page);
   await typeDigits(page, PIN);
   await expect(page.getByTestId('access-pincode')).toHaveCount(0);
 
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest?.navigation as { push(p: string): void }).push('/change_pincode'),
-  );
+  await openChangePin(page);
   await expect(page.getByTestId('change-pincode')).toBeVisible();
   await typeDigits(page, '000000');
   await expect(page.getByTestId('error-dialog')).toContainText('The PIN code does not match');
@@ -157,11 +152,7 @@ test('"Log out and set new PIN" signs out and drops the PIN and biometrics', asy
   });
   await signIn(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('setup-step')).toHaveText('Step 1 of 3');
-  await typeDigits(page, PIN);
-  await typeDigits(page, PIN);
-  await page.getByTestId('register-success-ok').click();
-  await expect(page.getByTestId('access-pincode')).toBeVisible();
+  await setPinAtFirstStart(page);
   await page.getByTestId('pin-log-out-new-pin').click();
   await expect.poll(() => location(page)).toBe('/pkce');
   const stored = await page.evaluate(() => ({
@@ -185,6 +176,13 @@ async function setPinAtFirstStart(page: Page, pin = PIN) {
   await typeDigits(page, pin);
   await page.getByTestId('register-success-ok').click();
   await expect(page.getByTestId('access-pincode')).toBeVisible();
+}
+
+/** Opens change PIN as the settings' row does. */
+async function openChangePin(page: Page) {
+  await page.evaluate(() =>
+    (globalThis.__quorvelTest?.navigation as { push(p: string): void }).push('/change_pincode'),
+  );
 }
 
 /** A tapped push message, sent once the running app listens. */
@@ -276,9 +274,7 @@ test('three wrong current PINs on the change-PIN screen lock the app out', async
   await typeDigits(page, PIN);
   await expect(page.getByTestId('access-pincode')).toHaveCount(0);
 
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest?.navigation as { push(p: string): void }).push('/change_pincode'),
-  );
+  await openChangePin(page);
   for (let i = 0; i < 2; i++) {
     await expect(page.getByTestId('change-pincode-current')).toBeVisible();
     await typeDigits(page, '000000');
