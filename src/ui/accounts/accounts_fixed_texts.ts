@@ -7,6 +7,5 @@ export const accountsFixedTexts = {
   cameraDenied:
     'The app may not use the camera. Allow it in the phone settings, or link the account with its activation code.',
   allowCamera: 'Allow camera',
-  back: 'Back',
   linkAccountAction: 'Link an account',
 } as const;

@@ -1,18 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { textStyles, useColors } from '@/app/themes';
+import { useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { AccountLinkingPager } from './account_linking_pager';
 import { PagerPage, useAccountsCubit } from './accounts_cubit';
 import { accountsFixedTexts } from './accounts_fixed_texts';
 import type { AccountsListCubit } from './accounts_list_cubit';
-import { AppBarTitle } from '@/widget/app_bar_title';
-import { BarBackAction } from '@/widget/bar_back_action';
 
 function titleOf(page: number, l10n: AppLocalizations): string {
   if (page === PagerPage.scanQr) return l10n.scan_qr_code;
@@ -25,37 +23,21 @@ function AccountsAppBar() {
   const { page } = useCubitState(cubit);
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
-  const colors = useColors();
   return (
-    <Appbar.Header
-      elevated={false}
-      statusBarHeight={0}
-      style={{ backgroundColor: colors.background }}
-    >
-      <BarBackAction
-        testID="accounts-back"
-        accessibilityLabel={accountsFixedTexts.back}
-        color={colors.icon}
-        onPress={() => (page === PagerPage.list ? navigation.pop() : cubit.navigateBack())}
-      />
-      <Appbar.Content
-        title={
-          <AppBarTitle
-            title={titleOf(page, l10n)}
-            style={[textStyles.titleLarge, styles.title, { color: colors.primaryText }]}
-          />
-        }
-      />
-      <Pressable
-        testID="accounts-link-action"
-        accessibilityRole="button"
-        accessibilityLabel={accountsFixedTexts.linkAccountAction}
-        style={styles.action}
-        onPress={() => cubit.navigateToScanQR()}
-      >
-        <SvgAsset path="assets/images/ic_link_account.svg" width={64} height={28} />
-      </Pressable>
-    </Appbar.Header>
+    <PageAppBar
+      title={titleOf(page, l10n)}
+      look="raised"
+      backTestID="accounts-back"
+      onBack={() => (page === PagerPage.list ? navigation.pop() : cubit.navigateBack())}
+      actions={[
+        {
+          testID: 'accounts-link-action',
+          label: accountsFixedTexts.linkAccountAction,
+          icon: <SvgAsset path="assets/images/ic_link_account.svg" width={64} height={28} />,
+          onPress: () => cubit.navigateToScanQR(),
+        },
+      ]}
+    />
   );
 }
 
@@ -81,6 +63,4 @@ export function AccountsPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { lineHeight: undefined },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
 });

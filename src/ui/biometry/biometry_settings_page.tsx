@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
-import { SettingsAppBar } from '@/ui/settings/settings_app_bar';
 import type { SetupPincodeCubit } from '@/ui/setup_pincode/setup_pincode_cubit';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { BiometryInformation, BiometrySwitch } from './biometry_switch';
 
@@ -12,7 +12,7 @@ export function BiometrySettingsPage({ cubit }: { readonly cubit: SetupPincodeCu
   const l10n = useAppLocalizations();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="biometry-settings">
-      <SettingsAppBar title={l10n.biometry} />
+      <PageAppBar title={l10n.biometry} />
       <View style={styles.body}>
         <Text style={[textStyles.titleLarge, styles.heading, { color: colors.primaryText }]}>
           {l10n.activate_biometry_login}

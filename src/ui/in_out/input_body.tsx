@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { textStyles, useColors, type ColorConfig } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
@@ -26,6 +26,7 @@ import { SvgAsset, type SvgAssetPath } from '@/widget/assets/svg_assets';
 import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { ErrorScreen } from '@/widget/error_screen';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
+import { CentredSpinner, RowSpinner } from '@/widget/spinners';
 import { useInputCubit, type InputCubit } from './input_cubit';
 import { FetchingInputState } from './input_state';
 import { BYPASS_PATH } from './bypass_dialog';
@@ -58,15 +59,6 @@ export function InputBody({ locationsCubit }: Props) {
         title={offline ? l10n.device_is_offline : null}
         description={offline ? l10n.please_try_again_later : null}
       />
-    </View>
-  );
-}
-
-export function CentredSpinner() {
-  const colors = useColors();
-  return (
-    <View style={styles.centre} testID="tab-spinner">
-      <ActivityIndicator color={colors.accent} />
     </View>
   );
 }
@@ -230,15 +222,6 @@ function InputListTile({ input, cubit }: { readonly input: Input; readonly cubit
   );
 }
 
-export function RowSpinner({ top = 0 }: { readonly top?: number }) {
-  const colors = useColors();
-  return (
-    <View style={[styles.rowSpinner, { top }]} pointerEvents="none" testID="row-spinner">
-      <ActivityIndicator size={24} color={colors.accent} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -247,12 +230,4 @@ const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   rowLabel: { flex: 1, marginRight: 8 },
   icon: { marginHorizontal: 16 },
-  rowSpinner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

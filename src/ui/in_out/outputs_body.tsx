@@ -9,7 +9,7 @@ import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { ErrorScreen } from '@/widget/error_screen';
 import { FetchingState } from '@/widget/fetching_state';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { CentredSpinner, RowSpinner } from './input_body';
+import { CentredSpinner, RowSpinner } from '@/widget/spinners';
 import { useOutputCubit, type OutputCubit } from './output_cubit';
 
 /** The outputs tab; its holder is built, and loads, when the tab is first shown. */

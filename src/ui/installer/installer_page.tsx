@@ -7,8 +7,8 @@ import { TLinkOpener } from '@/di/tokens';
 import type { Installer } from '@/model/installer';
 import { extraOf } from '@/navigation/navigation';
 import { useRouteExtraOrLeave } from '@/navigation/use_route_extra_or_leave';
-import { SettingsAppBar } from '@/ui/settings/settings_app_bar';
 import { SvgAsset, type SvgAssetPath } from '@/widget/assets/svg_assets';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { emailLink, isLoadableLogo, messagingLink, phoneLink } from './installer_links';
 
@@ -33,7 +33,7 @@ export function InstallerPage({ installer }: { readonly installer: Installer }) 
   const primary = [textStyles.body, { color: colors.primaryText }];
   return (
     <View testID="installer-page" style={[styles.page, { backgroundColor: colors.background }]}>
-      <SettingsAppBar title={installer.name ?? ''} />
+      <PageAppBar title={installer.name ?? ''} />
       <QuorvelDivider />
       <ScrollView contentContainerStyle={styles.column}>
         {isLoadableLogo(installer.logo) ? (

@@ -10,9 +10,9 @@ import { TAppIdService } from '@/di/tokens';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { LinkedDevice } from '@/model/linked_device';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { SettingsAppBar } from '@/ui/settings/settings_app_bar';
 import { ErrorScreen } from '@/widget/error_screen';
 import { FetchingState } from '@/widget/fetching_state';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import type { SnackBarCubit } from '@/widget/snack_bar/snack_bar_cubit';
@@ -27,7 +27,7 @@ export function LinkedDevicesPage({ snackBarCubit }: { readonly snackBarCubit: S
   const l10n = useAppLocalizations();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
-      <SettingsAppBar title={l10n.linked_devices} />
+      <PageAppBar title={l10n.linked_devices} />
       <View style={styles.body}>
         <Text style={[textStyles.captionBold, styles.header, { color: colors.secondaryText }]}>
           {l10n.tap_to_unlink}

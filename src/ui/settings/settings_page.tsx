@@ -6,9 +6,9 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingTile } from './setting_tile';
-import { SettingsAppBar } from './settings_app_bar';
 import { useSettingsArgs } from './settings_args';
 
 export type SettingsIconName =
@@ -79,7 +79,7 @@ export function SettingsPage() {
   const lastRow = settingsEntries.findLastIndex((e) => e.kind === 'row');
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <SettingsAppBar title={l10n.settings} />
+      <PageAppBar title={l10n.settings} />
       <ScrollView style={{ backgroundColor: colors.background }}>
         {settingsEntries.map((entry, i) => {
           const text = l10n[entry.text] as string;

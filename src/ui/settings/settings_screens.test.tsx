@@ -14,11 +14,11 @@ import { InMemoryPreferenceStore, StorageServiceImpl } from '@/storage/storage_s
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
 import { LocationsCubit } from '@/ui/locations/locations_cubit';
 import type { UserDataService } from '@/user_data/user_data_service';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { DarkModeSettingsPage } from './dark_mode/dark_mode_settings_page';
 import { LanguageCubit } from './language/language_cubit';
 import { LanguageSettingsPage } from './language/language_settings_page';
-import { SettingsAppBar } from './settings_app_bar';
 import { SettingsRoute } from './settings_route';
 import { SoundChoosingPage } from './sounds/sound_choosing_page';
 import { soundCodes } from './sounds/sound_codes';
@@ -135,7 +135,7 @@ describe('the settings menu', () => {
   it('runs only the given back action instead of closing the page', async () => {
     const navigation = new MemoryNavigation('/');
     const onBack = jest.fn();
-    await renderAt(navigation, { '/page': () => <SettingsAppBar title="Page" onBack={onBack} /> });
+    await renderAt(navigation, { '/page': () => <PageAppBar title="Page" onBack={onBack} /> });
     await push(navigation, '/page');
     await fireEvent.press(screen.getByTestId('settings-back'));
     expect(onBack).toHaveBeenCalledTimes(1);

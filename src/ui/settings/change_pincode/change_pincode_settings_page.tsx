@@ -10,8 +10,8 @@ import { useAppNavigation } from '@/navigation/navigation_context';
 import { PinCheckingIndicator } from '@/ui/pincode/pin_checking_indicator';
 import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
 import { PIN_LENGTH, PincodeProgress } from '@/ui/pincode/pincode_progress';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { SlidePager } from '@/widget/slide_pager';
-import { SettingsAppBar } from '../settings_app_bar';
 import { ChangePincodeSideEffect, type ChangePincodeCubit } from './change_pincode_cubit';
 
 interface EntryPageProps {
@@ -82,7 +82,7 @@ export function ChangePincodeSettingsPage({ cubit }: { readonly cubit: ChangePin
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="change-pincode">
-      <SettingsAppBar title={l10n.change_pincode} />
+      <PageAppBar title={l10n.change_pincode} />
       <SlidePager
         page={state.page}
         testID="change-pincode-pager"

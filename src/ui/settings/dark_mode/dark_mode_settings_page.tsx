@@ -5,8 +5,8 @@ import { useDarkModeCubit } from '@/app/global_widget_providers';
 import type { ThemeMode } from '@/app/theme_mode';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../settings_app_bar';
 import { SettingsPanelPage, SettingsRadioRow } from '../settings_radio_row';
 
 const rows: readonly ThemeMode[] = ['dark', 'light', 'system'];
@@ -18,7 +18,7 @@ export function DarkModeSettingsPage() {
   const mode = useCubitState(cubit);
   const label = { dark: l10n.on, light: l10n.off, system: l10n.use_system_settings };
   return (
-    <SettingsPanelPage appBar={<SettingsAppBar title={l10n.dark_mode} />}>
+    <SettingsPanelPage appBar={<PageAppBar title={l10n.dark_mode} />}>
       {rows.map((row, i) => (
         <Fragment key={row}>
           {i > 0 ? <QuorvelDivider /> : null}

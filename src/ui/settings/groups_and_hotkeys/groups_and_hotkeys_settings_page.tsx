@@ -5,7 +5,7 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { DragHandleIcon } from '@/widget/assets/settings_icons';
-import { SettingsAppBar } from '../settings_app_bar';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { TwoRowReorder, type ReorderRow } from './two_row_reorder';
 
 /** The arming tab's layout: whether sections show, and which of its two tabs comes first. */
@@ -14,7 +14,7 @@ export function GroupsAndHotkeysSettingsPage() {
   const l10n = useAppLocalizations();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <SettingsAppBar title={l10n.preferences} />
+      <PageAppBar title={l10n.preferences} />
       <View style={styles.body}>
         <SectionVisibilitySwitch />
         <View style={styles.gap} />

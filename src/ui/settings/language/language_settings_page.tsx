@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { useLanguageCubit } from '@/app/global_widget_providers';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../settings_app_bar';
 import { SettingsPanelPage, SettingsRadioRow } from '../settings_radio_row';
 
 /** The rows of the language page; their labels are the same in every language. */
@@ -28,7 +28,7 @@ export function LanguageSettingsPage() {
   // A stored "pl_PL" marks the Polish row: rows go by language code.
   const current = useCubitState(cubit)?.languageCode ?? null;
   return (
-    <SettingsPanelPage appBar={<SettingsAppBar title={l10n.language} />}>
+    <SettingsPanelPage appBar={<PageAppBar title={l10n.language} />}>
       <ScrollView>
         {languageRows.map(([label, code]) => (
           <Fragment key={label}>

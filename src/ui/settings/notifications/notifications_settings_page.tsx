@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
@@ -16,14 +16,13 @@ import { useAppNavigation } from '@/navigation/navigation_context';
 import { DropDownIcon } from '@/widget/assets/settings_icons';
 import { ErrorScreen } from '@/widget/error_screen';
 import { FetchingState } from '@/widget/fetching_state';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { TopTabs } from '@/widget/top_tabs';
 import { LocationsPickerSheet } from './locations_picker_sheet';
 import { NotificationSettingTile } from './notification_setting_tile';
 import { shownEntry } from './notifications_settings_cubit';
 import { useNotificationsSettingsCubit } from './notifications_settings_cubit_context';
-import { AppBarTitle } from '@/widget/app_bar_title';
-import { BarBackAction } from '@/widget/bar_back_action';
 
 const TABS = ['push', 'chat'] as const;
 type Tab = (typeof TABS)[number];
@@ -72,43 +71,18 @@ export function NotificationsSettingsPage() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Appbar.Header
-        elevated={false}
-        statusBarHeight={0}
-        style={[styles.appBar, { backgroundColor: colors.surface }]}
-      >
-        <BarBackAction
-          testID="notifications-back"
-          accessibilityLabel="Back"
-          color={colors.icon}
-          style={styles.back}
-          onPress={() => navigation.pop()}
-        />
-        <Appbar.Content
-          title={
-            <AppBarTitle
-              title={l10n.notifications}
-              style={[textStyles.title, { color: colors.primaryText }]}
-            />
-          }
-          style={styles.titleBox}
-        />
-        {/* A text button whose label may wrap: the toolkit's cuts it to one line. */}
-        <TouchableRipple
-          testID="apply-to-all"
-          accessibilityRole="button"
-          borderless
-          style={styles.action}
-          onPress={() => void applyToAll()}
-        >
-          <Text
-            numberOfLines={2}
-            style={[textStyles.label, styles.actionLabel, { color: colors.callToAction }]}
-          >
-            {l10n.apply_to_all_locations}
-          </Text>
-        </TouchableRipple>
-      </Appbar.Header>
+      <PageAppBar
+        title={l10n.notifications}
+        look="flatSpaced"
+        backTestID="notifications-back"
+        actions={[
+          {
+            testID: 'apply-to-all',
+            label: l10n.apply_to_all_locations,
+            onPress: () => void applyToAll(),
+          },
+        ]}
+      />
       <TopTabs
         testID="notifications-tabs"
         tabs={TABS.map((tab) => ({ key: tab, label: l10n[tab], render: () => page(tab) }))}
@@ -211,19 +185,6 @@ function ChannelRows({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  appBar: { elevation: 0, shadowOpacity: 0 },
-  back: { width: 48, height: 48, margin: 0 },
-  // Where the title and the action do not fit side by side, the action's label wraps first.
-  titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingRight: 0 },
-  action: {
-    flexShrink: 3,
-    minWidth: 64,
-    minHeight: 40,
-    borderRadius: 20,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  actionLabel: { textAlign: 'center' },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   header: { lineHeight: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   gap: { height: 16 },

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { RadioMark } from '@/widget/radio_mark';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
@@ -8,7 +9,6 @@ import type { ApiNotificationChannel, Sound } from '@/model/sound';
 import { extraOf } from '@/navigation/navigation';
 import { useAppNavigation, useRouteExtra } from '@/navigation/navigation_context';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../settings_app_bar';
 import { usePreviewPlayer } from './preview_player';
 import { soundCodes } from './sound_codes';
 import { soundTranslation } from './sound_translation';
@@ -37,7 +37,7 @@ export function SoundChoosingPage() {
   const [marked, setMarked] = useState(sound.sound);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <SettingsAppBar
+      <PageAppBar
         title={soundTranslation(sound.type, l10n)}
         onBack={() => navigation.pop(marked)}
       />

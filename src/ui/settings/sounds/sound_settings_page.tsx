@@ -7,8 +7,8 @@ import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { Sound } from '@/model/sound';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../settings_app_bar';
 import { soundName } from './sound_codes';
 import { SoundSettingsCubit } from './sound_settings_cubit';
 import { soundTranslation } from './sound_translation';
@@ -38,7 +38,7 @@ export function SoundSettingsPage() {
   );
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <SettingsAppBar title={l10n.sound_settings} />
+      <PageAppBar title={l10n.sound_settings} />
       <ScrollView>
         {header(l10n.alarm_sounds)}
         {rows(state.alarmSounds)}

@@ -6,8 +6,8 @@ import { useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../settings_app_bar';
 
 /** The release notes, newest first; the version numbers are the same in every language. */
 export const whatsNewNotes: readonly (readonly [string, keyof AppLocalizations])[] = [
@@ -25,7 +25,7 @@ export function WhatsNewPage() {
   useCubitState(useLanguageCubit());
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <SettingsAppBar title={l10n.whats_new} />
+      <PageAppBar title={l10n.whats_new} />
       <ScrollView style={{ backgroundColor: colors.surface }}>
         {whatsNewNotes.map(([version, key], i) => (
           <Fragment key={version}>

@@ -8,9 +8,9 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { Navigation } from '@/navigation/navigation';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { useMountedRef } from '@/widget/use_mounted';
-import { SettingsAppBar } from '../../settings_app_bar';
 import { AdminNavRow, AdminPage } from './admin_rows';
 import type { ManageAccountCubit, ManageAccountState } from './manage_account_cubit';
 import { recipientShellExtra } from './recipient_shell_extra';
@@ -70,7 +70,7 @@ export function ManageAccountsListPage({
 
   return (
     <AdminPage>
-      <SettingsAppBar title={hub.account.email} />
+      <PageAppBar title={hub.account.email} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {menuRows.map((row, i) => (
           <Fragment key={row.path}>

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
 import { FilledButton } from '@/widget/filled_button';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
   SnackBarCubit,
@@ -18,7 +19,6 @@ import {
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
 import { useMountedRef } from '@/widget/use_mounted';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminTextField, FormBottomRow, RemoveButton, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
@@ -216,7 +216,7 @@ export function AddDevicePage() {
     <AdminPage>
       <SnackBarHost cubit={useSnackBarCubit()} />
       <UnFocusWrapperWidget>
-        <SettingsAppBar title={l10n.add_device} />
+        <PageAppBar title={l10n.add_device} />
         <View style={styles.body}>
           <StepCounterWidget />
           <View style={[styles.pager, { backgroundColor: colors.background }]}>

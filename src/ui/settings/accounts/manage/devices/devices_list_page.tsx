@@ -7,8 +7,8 @@ import { useCubitState } from '@/app/use_cubit';
 import type { DeviceSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminList, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
@@ -47,7 +47,7 @@ export function DevicesListPage() {
   );
   return (
     <AdminPage>
-      <SettingsAppBar title={l10n.devices} />
+      <PageAppBar title={l10n.devices} />
       <AdminList
         testID="devices-list"
         contentContainerStyle={styles.body}

@@ -13,9 +13,9 @@ import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { fixedRowLayout } from '@/widget/list_helpers';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsRadioRow } from '../../../settings_radio_row';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminPage } from '../admin_rows';
 import { ManageAccountsWrapperWidget, recipientShellExtraOf } from '../recipient_shell_extra';
@@ -161,7 +161,7 @@ export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) 
   );
   return (
     <AdminPage>
-      <SettingsAppBar title={l10n.locations} onBack={() => navigation.pop(chosen)} />
+      <PageAppBar title={l10n.locations} onBack={() => navigation.pop(chosen)} />
       <ChoiceList
         testID="location-picker-list"
         data={others}
@@ -217,7 +217,7 @@ export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) 
   );
   return (
     <AdminPage>
-      <SettingsAppBar title={l10n.timezone} onBack={() => navigation.pop(chosen)} />
+      <PageAppBar title={l10n.timezone} onBack={() => navigation.pop(chosen)} />
       <ChoiceList
         testID="pick-timezone-list"
         data={others}

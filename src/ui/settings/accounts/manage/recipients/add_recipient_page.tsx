@@ -8,11 +8,11 @@ import { recipientRoleOf } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
 import { useMountedRef } from '@/widget/use_mounted';
 import { EmailValidationRule, NotEmptyValidationRule } from '@/widget/validation_rule';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { SettingsRadioRow } from '../../../settings_radio_row';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminTextField, FormBottomRow, SaveButton } from '../admin_form';
@@ -66,7 +66,7 @@ export function AddRecipientPage() {
 
   return (
     <AdminPage>
-      <SettingsAppBar title={state.mode === 'add' ? l10n.add_user : l10n.edit_user} />
+      <PageAppBar title={state.mode === 'add' ? l10n.add_user : l10n.edit_user} />
       <UnFocusWrapperWidget>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={[styles.fields, { backgroundColor: colors.surface }]}>

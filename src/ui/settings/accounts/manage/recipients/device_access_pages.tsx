@@ -11,6 +11,7 @@ import { deviceAccessValues, type DeviceAccess, type SectionSettings } from '@/m
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { FetchingState } from '@/widget/fetching_state';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
   SnackBarCubit,
@@ -19,7 +20,6 @@ import {
 } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { useMountedRef } from '@/widget/use_mounted';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { SettingsRadioRow } from '../../../settings_radio_row';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { FormBottomRow, SaveButton } from '../admin_form';
@@ -54,7 +54,7 @@ export function ManageDevicesListPage({ recipientId }: { readonly recipientId: n
   const navigation = useAppNavigation();
   return (
     <AdminPage>
-      <SettingsAppBar title={l10n.devices} />
+      <PageAppBar title={l10n.devices} />
       {devices.length === 0 ? (
         <EmptyListScreen />
       ) : (
@@ -118,7 +118,7 @@ export function ManageDevicePage() {
   return (
     <AdminPage>
       <SnackBarHost cubit={useSnackBarCubit()} />
-      <SettingsAppBar title={title} />
+      <PageAppBar title={title} />
       <ScrollView>
         {heading(l10n.access)}
         <View style={{ backgroundColor: colors.surface }}>
@@ -190,7 +190,7 @@ export function ManageSectionsListPage() {
   );
   return (
     <AdminPage>
-      <SettingsAppBar title={l10n.sections} onBack={() => navigation.pop(cubit.state.sections)} />
+      <PageAppBar title={l10n.sections} onBack={() => navigation.pop(cubit.state.sections)} />
       <CheckGroups
         testIDPrefix="select-section"
         entries={entries}

@@ -8,6 +8,7 @@ import type { LocationSetting, Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
   SnackBarCubit,
@@ -16,7 +17,6 @@ import {
 } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { useMountedRef } from '@/widget/use_mounted';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { CheckGroups } from '../check_list';
 import { FormBottomRow, SaveButton } from '../admin_form';
@@ -120,7 +120,7 @@ export function LocationsListPage() {
   return (
     <AdminPage>
       <SnackBarHost cubit={snackBar} />
-      <SettingsAppBar title={l10n.locations} onBack={() => void back()} />
+      <PageAppBar title={l10n.locations} onBack={() => void back()} />
       <AdminList
         testID="recipient-locations-list"
         data={selected}
@@ -189,7 +189,7 @@ export function LocationsSelectionPage() {
   );
   return (
     <AdminPage>
-      <SettingsAppBar
+      <PageAppBar
         title={l10n.select_locations}
         onBack={() => navigation.pop(cubit.state.locations)}
       />

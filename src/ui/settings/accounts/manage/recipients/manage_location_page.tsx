@@ -6,6 +6,7 @@ import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
   SnackBarCubit,
@@ -16,7 +17,6 @@ import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
 import { useMountedRef } from '@/widget/use_mounted';
 import { NotEmptyValidationRule } from '@/widget/validation_rule';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminTextField, FormBottomRow, RemoveButton, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
@@ -62,7 +62,7 @@ export function ManageLocationPage() {
   return (
     <AdminPage>
       <SnackBarHost cubit={useSnackBarCubit()} />
-      <SettingsAppBar title={l10n.add_location} onBack={() => void back()} />
+      <PageAppBar title={l10n.add_location} onBack={() => void back()} />
       <UnFocusWrapperWidget>
         <View style={[styles.fields, { backgroundColor: colors.surface }]}>
           <AdminTextField

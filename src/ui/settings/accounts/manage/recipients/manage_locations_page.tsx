@@ -7,8 +7,8 @@ import { useCubitState } from '@/app/use_cubit';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
@@ -43,7 +43,7 @@ export function ManageLocationsPage() {
   );
   return (
     <AdminPage>
-      <SettingsAppBar title={l10n.locations} />
+      <PageAppBar title={l10n.locations} />
       <AdminList
         testID="manage-locations-list"
         data={locations}

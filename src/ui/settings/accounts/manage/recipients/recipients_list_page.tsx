@@ -4,8 +4,8 @@ import { useCubitSelector } from '@/app/use_cubit';
 import type { Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import type { ManageAccountState } from '../manage_account_cubit';
@@ -41,7 +41,7 @@ export function RecipientsListPage() {
   );
   return (
     <AdminPage>
-      <SettingsAppBar title={l10n.users} />
+      <PageAppBar title={l10n.users} />
       <AdminList
         testID="recipients-list"
         data={recipients}
