@@ -38,8 +38,8 @@ export const plainRecipientShellExtra: z.ZodType<RecipientShellExtra> = z.object
 });
 
 /**
- * An administration route: drawn from its extra under the hub it carries, or home when the
- * extra does not match (a reload loses the hub, whose holder lives on the accounts page).
+ * An administration route: its screen, drawn from the extra under the hub the extra lends; home
+ * when the extra does not match, as after a reload has lost the hub.
  */
 export function administrationRoute<E extends RecipientShellExtra<unknown>>(
   schema: z.ZodType<E>,
