@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
+import { debugLog } from '@/app/debug_log';
 import * as z from '@/model/zod';
 import { MemoryNavigation } from './memory_navigation';
 import { MemoryNavigator } from './memory_navigator';
 import { partlyChecked, useRouteExtra, type RouteExtraOptions } from './route_extra';
+
+jest.mock('@/app/debug_log');
 
 class Holder {
   constructor(readonly name: string) {}
@@ -122,6 +125,7 @@ describe('a route checking its extra', () => {
         expect(screen.queryByTestId('drawn')).toBeNull();
       } else {
         // The very value pushed: a holder stays the same instance, a record keeps every field.
+        expect(drawn).not.toEqual([]);
         expect(drawn.every((d) => d === value)).toBe(true);
         expect(screen.getByTestId('drawn')).toBeTruthy();
       }
@@ -139,5 +143,18 @@ describe('a route checking its extra', () => {
       stack: ['/list', '/more'],
     });
     expect(navigation.stack).toEqual(['/', '/list', '/more']);
+  });
+
+  it.each([
+    [
+      'tells a developer of an extra it refuses',
+      42,
+      [['/page was pushed with an extra it cannot draw from']],
+    ],
+    ['says nothing of an extra a reload lost', undefined, []],
+  ])('%s', async (_, extra, logged) => {
+    jest.mocked(debugLog).mockClear();
+    await open(extra, z.string(), back);
+    expect(jest.mocked(debugLog).mock.calls).toEqual(logged);
   });
 });

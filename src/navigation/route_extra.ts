@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { debugLog } from '@/app/debug_log';
 import * as z from '@/model/zod';
 import { useAppNavigation, useRouteInstance } from './navigation_context';
 
@@ -39,20 +40,20 @@ export function useRouteExtra<T>(
 ): T | undefined {
   const navigation = useAppNavigation();
   const instance = useRouteInstance();
-  const extra = checkedExtra(
-    schema,
-    navigation.readExtra(instance, (given) => given),
-    fallback,
-  );
+  const { given, path } = navigation.readExtra(instance, (given, path) => ({ given, path }));
+  const extra = checkedExtra(schema, given, fallback);
   const leaving = extra === undefined;
+  // A lost extra is expected after a reload; one the schema refuses is a caller's mistake.
+  const refused = leaving && given !== undefined;
   // Effects run twice under StrictMode, and a second pop would take the route beneath too.
   const left = useRef(false);
   useEffect(() => {
     if (!leaving || left.current) return;
     left.current = true;
+    if (refused) debugLog(`${path.split('?')[0]} was pushed with an extra it cannot draw from`);
     if (leave === 'back' && navigation.canPop()) navigation.pop();
     else navigation.go('/');
-  }, [leaving, leave, navigation]);
+  }, [leaving, refused, path, leave, navigation]);
   return extra;
 }
 
