@@ -7,7 +7,7 @@ import { useAppNavigation, useRouteInstance } from './navigation_context';
  * How a route that cannot be drawn leaves: `back` pops to the route beneath it (home when
  * none is there); `home` replaces the whole stack with home.
  */
-export type LeaveBy = 'back' | 'home';
+type LeaveBy = 'back' | 'home';
 
 export interface RouteExtraOptions<T> {
   readonly leave: LeaveBy;
