@@ -1,3 +1,5 @@
+import * as z from '@/model/zod';
+
 /** The earlier app's hand-over data; also the extra of "/migration". */
 export interface MigrationData {
   readonly deviceId: string | null;
@@ -6,14 +8,9 @@ export interface MigrationData {
   readonly model: string | null;
 }
 
-export function isMigrationData(value: unknown): value is MigrationData {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  const textOrNull = (x: unknown) => x === null || typeof x === 'string';
-  return (
-    typeof v.isMigrating === 'boolean' &&
-    textOrNull(v.deviceId) &&
-    textOrNull(v.code) &&
-    textOrNull(v.model)
-  );
-}
+export const migrationDataSchema: z.ZodType<MigrationData> = z.object({
+  deviceId: z.nullable(z.string()),
+  isMigrating: z.boolean(),
+  code: z.nullable(z.string()),
+  model: z.nullable(z.string()),
+});

@@ -19,7 +19,11 @@ config(en());
 export {
   array,
   boolean,
+  custom,
+  instanceof,
+  literal,
   NEVER,
+  nullable,
   nullish,
   number,
   optional,

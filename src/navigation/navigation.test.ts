@@ -1,14 +1,6 @@
 import { ExpoRouterNavigation, ROUTE_INSTANCE_PARAM } from './expo_router_navigation';
 import { MemoryNavigation } from './memory_navigation';
-import {
-  ExtraTypeError,
-  instanceExtra,
-  MissingExtraError,
-  REDIRECT_LIMIT,
-  REDIRECT_LOOP_PATH,
-  textExtra,
-  type ExtraReader,
-} from './navigation';
+import { REDIRECT_LIMIT, REDIRECT_LOOP_PATH } from './navigation';
 
 function topInstance(navigation: MemoryNavigation): string {
   return navigation.routes[navigation.routes.length - 1].id;
@@ -228,31 +220,7 @@ describe('the navigation stack', () => {
 });
 
 describe('reading an extra', () => {
-  class Hotkey {
-    constructor(readonly id: number) {}
-  }
-  const hotkey = new Hotkey(3);
-
-  it.each<[string, unknown, ExtraReader<unknown>, unknown]>([
-    ['a text', 'No match', textExtra, 'No match'],
-    ['the empty text', '', textExtra, ''],
-    ['an instance', hotkey, instanceExtra(Hotkey), hotkey],
-  ])('gives %s', (_, extra, reader, expected) => {
-    const navigation = new MemoryNavigation('/');
-    void navigation.push('/x', extra);
-    expect(navigation.readExtra(topInstance(navigation), reader)).toBe(expected);
-  });
-
-  it.each<[string, unknown, ExtraReader<unknown>, new (...args: never[]) => Error]>([
-    ['no extra', undefined, textExtra, MissingExtraError],
-    ['a number for a text', 42, textExtra, ExtraTypeError],
-    ['null for a text', null, textExtra, ExtraTypeError],
-    ['a look-alike for an instance', { id: 3 }, instanceExtra(Hotkey), ExtraTypeError],
-  ])('fails for %s', (_, extra, reader, error) => {
-    const navigation = new MemoryNavigation('/');
-    void navigation.push('/x', extra);
-    expect(() => navigation.readExtra(topInstance(navigation), reader)).toThrow(error);
-  });
+  const given = (extra: unknown) => extra;
 
   it('still gives it to a closing screen, until the screen goes', () => {
     jest.useFakeTimers();
@@ -261,21 +229,21 @@ describe('reading an extra', () => {
     const dialog = topInstance(navigation);
     navigation.routeMounted(dialog);
     navigation.pop();
-    expect(navigation.readExtra(dialog, textExtra)).toBe('No match');
+    expect(navigation.readExtra(dialog, given)).toBe('No match');
 
     navigation.routeUnmounted(dialog);
     jest.runAllTimers();
     jest.useRealTimers();
-    expect(() => navigation.readExtra(dialog, textExtra)).toThrow(MissingExtraError);
+    expect(navigation.readExtra(dialog, given)).toBeUndefined();
   });
 
-  it('fails for a screen that is no pushed route, and for one already gone', () => {
+  it('gives nothing to a screen that is no pushed route, nor to one already gone', () => {
     const navigation = new MemoryNavigation('/');
     void navigation.push('/x', 'text');
     const gone = topInstance(navigation);
     navigation.pop();
-    expect(() => navigation.readExtra(null, textExtra)).toThrow(MissingExtraError);
-    expect(() => navigation.readExtra(gone, textExtra)).toThrow(MissingExtraError);
+    expect(navigation.readExtra(null, given)).toBeUndefined();
+    expect(navigation.readExtra(gone, given)).toBeUndefined();
   });
 });
 

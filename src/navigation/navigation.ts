@@ -15,7 +15,7 @@ export type RedirectHook = (location: string) => string | null | undefined;
  */
 export type LockScreenHook = () => string | null | undefined;
 
-/** Turns the `extra` a route was pushed with into the type the route needs, or throws. */
+/** Reads the `extra` a route was pushed with (and the path it was pushed to). */
 export type ExtraReader<T> = (extra: unknown, path: string) => T;
 
 /** The only way screens navigate. */
@@ -60,49 +60,6 @@ export interface Navigation {
   refreshRedirect(): void;
   /** Called after every change of the stack. */
   subscribe(listener: () => void): () => void;
-}
-
-/** A route was built without the `extra` it needs: the caller forgot it. */
-export class MissingExtraError extends TypeError {
-  constructor(path: string, expected: string) {
-    super(`The route ${path} needs an extra of type ${expected} but got none`);
-    this.name = 'MissingExtraError';
-  }
-}
-
-/** A route was built with an `extra` of another type than it needs. */
-export class ExtraTypeError extends TypeError {
-  constructor(path: string, expected: string, got: unknown) {
-    const actual =
-      got === null
-        ? 'null'
-        : typeof got === 'object'
-          ? (got.constructor?.name ?? 'object')
-          : typeof got;
-    super(`The route ${path} needs an extra of type ${expected} but got ${actual}`);
-    this.name = 'ExtraTypeError';
-  }
-}
-
-/** A reader that accepts exactly the values the guard accepts. */
-export function extraOf<T>(
-  expected: string,
-  guard: (value: unknown) => value is T,
-): ExtraReader<T> {
-  return (extra, path) => {
-    if (extra === undefined) throw new MissingExtraError(path, expected);
-    if (!guard(extra)) throw new ExtraTypeError(path, expected, extra);
-    return extra;
-  };
-}
-
-export const textExtra: ExtraReader<string> = extraOf(
-  'text',
-  (v): v is string => typeof v === 'string',
-);
-
-export function instanceExtra<T>(type: abstract new (...args: never[]) => T): ExtraReader<T> {
-  return extraOf(type.name, (v): v is T => v instanceof type);
 }
 
 interface Entry {

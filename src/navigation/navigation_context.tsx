@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { getAppNavigation, ROUTE_INSTANCE_PARAM } from './expo_router_navigation';
-import type { ExtraReader, Navigation, RouteInstanceId } from './navigation';
+import type { Navigation, RouteInstanceId } from './navigation';
 
 const NavigationContext = createContext<Navigation | null>(null);
 
@@ -56,10 +56,4 @@ export function useRouteInstanceId(): RouteInstanceId | null {
   const fromContext = useContext(RouteInstanceContext);
   const param = useLocalSearchParams()[ROUTE_INSTANCE_PARAM];
   return fromContext ?? (typeof param === 'string' ? param : null);
-}
-
-/** This route's `extra` through the reader; a missing or wrongly typed one throws while building. */
-export function useRouteExtra<T>(reader: ExtraReader<T>): T {
-  const navigation = useAppNavigation();
-  return navigation.readExtra(useRouteInstance(), reader);
 }

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
-import { textExtra } from '@/navigation/navigation';
-import { useAppNavigation, useRouteExtra } from '@/navigation/navigation_context';
+import * as z from '@/model/zod';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { useRouteExtra } from '@/navigation/route_extra';
 import { CrossIcon } from './assets/cross_icon';
 import { DialogPage } from './dialog_page';
 
@@ -48,6 +49,9 @@ export function ErrorDialogPage() {
   );
 }
 
+const messageExtra = z.string();
+
 function ErrorDialogContent() {
-  return <ErrorDialog message={useRouteExtra(textExtra)} />;
+  const message = useRouteExtra(messageExtra, { leave: 'back' });
+  return message === undefined ? null : <ErrorDialog message={message} />;
 }

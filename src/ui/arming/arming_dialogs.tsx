@@ -4,9 +4,9 @@ import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { ArmedStatus, Hotkey, Section } from '@/model/arming';
-import { extraOf, instanceExtra } from '@/navigation/navigation';
+import * as z from '@/model/zod';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { useRouteExtraOrLeave } from '@/navigation/use_route_extra_or_leave';
+import { partlyChecked, useRouteExtra } from '@/navigation/route_extra';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { DialogPage } from '@/widget/dialog_page';
 import { DiscardButton } from '@/widget/discard_button';
@@ -37,14 +37,7 @@ export class NotReadyPayload {
 export const INPUTS_TAB_INDEX = 1;
 export const EVENTS_TAB_INDEX = 3;
 
-const hotkeyExtra = extraOf(
-  'Hotkey',
-  (v): v is Hotkey =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as Hotkey).id === 'number' &&
-    typeof (v as Hotkey).name === 'string',
-);
+const hotkeyExtra = partlyChecked<Hotkey>(z.object({ id: z.number(), name: z.string() }));
 
 interface DisarmAllTexts {
   readonly title: string;
@@ -196,24 +189,24 @@ export function HotkeyActivationDialog({ hotkey }: { readonly hotkey: Hotkey }) 
   );
 }
 
-const disarmAllExtra = instanceExtra(DisarmAllArgs);
-const notReadyExtra = instanceExtra(NotReadyPayload);
+const disarmAllExtra = z.instanceof(DisarmAllArgs);
+const notReadyExtra = z.instanceof(NotReadyPayload);
 
 /** The "/disarm_all" route's page. */
 export function DisarmAllDialogPage() {
-  const args = useRouteExtraOrLeave(disarmAllExtra);
+  const args = useRouteExtra(disarmAllExtra, { leave: 'back' });
   return <DialogPage>{args ? <DisarmAllDialog args={args} /> : null}</DialogPage>;
 }
 
 /** The "/not_ready" route's page. */
 export function NotReadyDialogPage() {
-  const payload = useRouteExtraOrLeave(notReadyExtra);
+  const payload = useRouteExtra(notReadyExtra, { leave: 'back' });
   return <DialogPage>{payload ? <NotReadyDialog payload={payload} /> : null}</DialogPage>;
 }
 
 /** The "/activate_hotkey" route's page. */
 export function HotkeyActivationDialogPage() {
-  const hotkey = useRouteExtraOrLeave(hotkeyExtra);
+  const hotkey = useRouteExtra(hotkeyExtra, { leave: 'back' });
   return <DialogPage>{hotkey ? <HotkeyActivationDialog hotkey={hotkey} /> : null}</DialogPage>;
 }
 

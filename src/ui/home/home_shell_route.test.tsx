@@ -17,6 +17,7 @@ import type { NotificationToNavigationParser } from '@/notifications/notificatio
 import { InMemoryForegroundEvents } from '@/platform/foreground_events';
 import type { PincodeStorageService } from '@/storage/pincode_storage_service';
 import { NoInternetConnectionCubit } from '@/ui/no_internet/no_internet_connection_cubit';
+import { checkedExtra } from '@/navigation/route_extra';
 import { settingsArgsExtra } from '@/ui/settings/settings_args';
 import type { UserDataService } from '@/user_data/user_data_service';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
@@ -339,13 +340,13 @@ describe('the app bar and the drawer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('drawer-settings')));
     const [path, extra] = push.mock.calls[0]!;
     expect(path).toBe('/settings');
-    expect(settingsArgsExtra(extra, '/settings').locationsCubit).toBe(shell.locations);
+    expect(checkedExtra(settingsArgsExtra, extra)?.locationsCubit).toBe(shell.locations);
     await act(async () => fireEvent.press(screen.getByTestId('drawer-sign-out')));
     expect(push).toHaveBeenLastCalledWith('/logout');
     await act(async () => fireEvent.press(screen.getByTestId('drawer-user')));
     const [accountsPath, accountsExtra] = push.mock.calls.at(-1)!;
     expect(accountsPath).toBe('/accounts');
-    expect(accountsExtra).toBe(settingsArgsExtra(extra, '/settings').accountsListCubit);
+    expect(accountsExtra).toBe(checkedExtra(settingsArgsExtra, extra)?.accountsListCubit);
     expect(homeDrawer.isOpen).toBe(true);
   });
 

@@ -2,19 +2,14 @@ import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { inputSchema, inputStatusFromKey, type Input } from '@/model/input';
-import { extraOf } from '@/navigation/navigation';
-import { useAppNavigation, useRouteExtra } from '@/navigation/navigation_context';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { useRouteExtra } from '@/navigation/route_extra';
 import { DialogPage } from '@/widget/dialog_page';
 import { DiscardButton } from '@/widget/discard_button';
 import { FilledButton } from '@/widget/filled_button';
 import { QuorvelDialogContainer } from '@/widget/quorvel_dialog_container';
 
 export const BYPASS_PATH = '/bypass';
-
-const inputExtra = extraOf(
-  'Input',
-  (value): value is Input => inputSchema.safeParse(value).success,
-);
 
 /**
  * Asks before a zone is bypassed or restored. Answers true for a restore, false for a bypass;
@@ -59,5 +54,6 @@ export function BypassDialogPage() {
 }
 
 function BypassDialogContent() {
-  return <BypassDialog input={useRouteExtra(inputExtra)} />;
+  const input = useRouteExtra(inputSchema, { leave: 'back' });
+  return input ? <BypassDialog input={input} /> : null;
 }

@@ -5,8 +5,8 @@ import { textStyles, useColors } from '@/app/themes';
 import { getIt } from '@/di/get_it';
 import { TLinkOpener } from '@/di/tokens';
 import type { Installer } from '@/model/installer';
-import { extraOf } from '@/navigation/navigation';
-import { useRouteExtraOrLeave } from '@/navigation/use_route_extra_or_leave';
+import * as z from '@/model/zod';
+import { partlyChecked, useRouteExtra } from '@/navigation/route_extra';
 import { SvgAsset, type SvgAssetPath } from '@/widget/assets/svg_assets';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
@@ -14,15 +14,11 @@ import { emailLink, isLoadableLogo, messagingLink, phoneLink } from './installer
 
 export const INSTALLER_PATH = '/installer';
 
-const installerExtra = extraOf(
-  'Installer',
-  (v): v is Installer =>
-    typeof v === 'object' && v !== null && typeof (v as Installer).email === 'string',
-);
+const installerExtra = partlyChecked<Installer>(z.object({ email: z.string() }));
 
 /** The "/installer" route's page. */
 export function InstallerRoutePage() {
-  const installer = useRouteExtraOrLeave(installerExtra);
+  const installer = useRouteExtra(installerExtra, { leave: 'back' });
   return installer ? <InstallerPage installer={installer} /> : null;
 }
 

@@ -4,8 +4,9 @@ import { textStyles, useColors } from '@/app/themes';
 import { getIt } from '@/di/get_it';
 import { TAuthRepository } from '@/di/tokens';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
-import { instanceExtra } from '@/navigation/navigation';
-import { useAppNavigation, useRouteExtra } from '@/navigation/navigation_context';
+import * as z from '@/model/zod';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { useRouteExtra } from '@/navigation/route_extra';
 import { PkceMultipleSessionsPayload } from '@/pkce/pkce_multiple_sessions_payload';
 import { DialogPage } from '@/widget/dialog_page';
 import { DiscardButton } from '@/widget/discard_button';
@@ -19,13 +20,16 @@ function DialogText({ children }: { readonly children: string }) {
   );
 }
 
-const payloadExtra = instanceExtra(PkceMultipleSessionsPayload);
+const payloadExtra = z.instanceof(PkceMultipleSessionsPayload);
 
 /** Another phone holds the session: continue here (answers the payload) or log out. */
-export function MultipleAuthorizationDialog() {
+export function MultipleAuthorizationDialog({
+  payload,
+}: {
+  readonly payload: PkceMultipleSessionsPayload;
+}) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
-  const payload = useRouteExtra(payloadExtra);
   return (
     <QuorvelDialogContainer
       title={l10n.continue_log_in}
@@ -89,10 +93,9 @@ export function LogoutDialog() {
 }
 
 export function MultipleAuthorizationDialogPage() {
+  const payload = useRouteExtra(payloadExtra, { leave: 'back' });
   return (
-    <DialogPage>
-      <MultipleAuthorizationDialog />
-    </DialogPage>
+    <DialogPage>{payload ? <MultipleAuthorizationDialog payload={payload} /> : null}</DialogPage>
   );
 }
 

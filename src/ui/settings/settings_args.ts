@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { extraOf, instanceExtra, type ExtraReader } from '@/navigation/navigation';
+import * as z from '@/model/zod';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
 import { LocationsCubit } from '@/ui/locations/locations_cubit';
 
@@ -12,16 +12,12 @@ export interface SettingsArgs {
   readonly accountsListCubit: AccountsListCubit;
 }
 
-export const settingsArgsExtra: ExtraReader<SettingsArgs> = extraOf(
-  'SettingsArgs',
-  (v): v is SettingsArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    (v as { locationsCubit?: unknown }).locationsCubit instanceof LocationsCubit &&
-    (v as { accountsListCubit?: unknown }).accountsListCubit instanceof AccountsListCubit,
-);
+export const settingsArgsExtra: z.ZodType<SettingsArgs> = z.object({
+  locationsCubit: z.instanceof(LocationsCubit),
+  accountsListCubit: z.instanceof(AccountsListCubit),
+});
 
-export const locationsCubitExtra: ExtraReader<LocationsCubit> = instanceExtra(LocationsCubit);
+export const locationsCubitExtra = z.instanceof(LocationsCubit);
 
 const SettingsArgsContext = createContext<SettingsArgs | null>(null);
 

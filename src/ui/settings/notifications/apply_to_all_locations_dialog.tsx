@@ -2,17 +2,15 @@ import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { Location } from '@/model/location';
-import { extraOf } from '@/navigation/navigation';
-import { useAppNavigation, useRouteExtra } from '@/navigation/navigation_context';
+import * as z from '@/model/zod';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { useRouteExtra } from '@/navigation/route_extra';
 import { DialogPage } from '@/widget/dialog_page';
 import { DiscardButton } from '@/widget/discard_button';
 import { FilledButton } from '@/widget/filled_button';
 import { QuorvelDialogContainer } from '@/widget/quorvel_dialog_container';
 
-const locationListExtra = extraOf(
-  'a list of Location',
-  (v): v is readonly Location[] => Array.isArray(v) && v.every((l) => l instanceof Location),
-);
+const locationListExtra = z.array(z.instanceof(Location));
 
 /** Asks before one location's switches are copied to all others; closes with true on apply. */
 export function ApplyToAllLocationsDialog({
@@ -42,7 +40,8 @@ export function ApplyToAllLocationsDialog({
 }
 
 function DialogContent() {
-  return <ApplyToAllLocationsDialog locations={useRouteExtra(locationListExtra)} />;
+  const locations = useRouteExtra(locationListExtra, { leave: 'back' });
+  return locations ? <ApplyToAllLocationsDialog locations={locations} /> : null;
 }
 
 /** "/apply_to_all_locations": the dialog over the settings page. */

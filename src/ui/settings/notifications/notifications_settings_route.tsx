@@ -1,4 +1,4 @@
-import { useExtraOrGoHome } from '../settings_route';
+import { useRouteExtra } from '@/navigation/route_extra';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
 import { locationsCubitExtra } from '../settings_args';
 import { NotificationsSettingsCubit } from './notifications_settings_cubit';
@@ -7,7 +7,7 @@ import { NotificationsSettingsPage } from './notifications_settings_page';
 
 /** "/notifications_settings": its holder reads the home shell's locations once. */
 export function NotificationsSettingsRoute() {
-  const locations = useExtraOrGoHome(locationsCubitExtra);
+  const locations = useRouteExtra(locationsCubitExtra, { leave: 'home' });
   if (!locations) return null;
   return <NotificationsSettingsScreen locations={locations} />;
 }

@@ -5,9 +5,14 @@ import { PageAppBar } from '@/widget/page_app_bar';
 import { RadioMark } from '@/widget/radio_mark';
 import { textStyles, useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
-import type { ApiNotificationChannel, Sound } from '@/model/sound';
-import { extraOf } from '@/navigation/navigation';
-import { useAppNavigation, useRouteExtra } from '@/navigation/navigation_context';
+import {
+  apiNotificationChannelValues,
+  type ApiNotificationChannel,
+  type Sound,
+} from '@/model/sound';
+import * as z from '@/model/zod';
+import { useAppNavigation } from '@/navigation/navigation_context';
+import { partlyChecked, useRouteExtra } from '@/navigation/route_extra';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { usePreviewPlayer } from './preview_player';
 import { soundCodes } from './sound_codes';
@@ -15,13 +20,8 @@ import { soundTranslation } from './sound_translation';
 
 type ChosenSound = Sound & { readonly type: ApiNotificationChannel; readonly sound: string };
 
-const chosenSoundExtra = extraOf(
-  'Sound with a channel and a sound',
-  (v): v is ChosenSound =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as Sound).type === 'string' &&
-    typeof (v as Sound).sound === 'string',
+const chosenSoundExtra = partlyChecked<ChosenSound>(
+  z.object({ type: z.literal(apiNotificationChannelValues), sound: z.string() }),
 );
 
 /**
@@ -29,7 +29,11 @@ const chosenSoundExtra = extraOf(
  * marked code back; the system back hands back nothing.
  */
 export function SoundChoosingPage() {
-  const sound = useRouteExtra(chosenSoundExtra);
+  const sound = useRouteExtra(chosenSoundExtra, { leave: 'back' });
+  return sound ? <SoundChoosing sound={sound} /> : null;
+}
+
+function SoundChoosing({ sound }: { readonly sound: ChosenSound }) {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { extraOf, type ExtraReader } from '@/navigation/navigation';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import * as z from '@/model/zod';
+import { useRouteExtra } from '@/navigation/route_extra';
 import { ManageAccountCubit } from './manage_account_cubit';
 
 /** The modes of the add-device wizard. */
@@ -24,34 +25,41 @@ export function recipientShellExtra<P>(
   return { manageAccountCubit, payload };
 }
 
-/** A reader of an administration route's extra whose payload passes the guard. */
+/** The schema of an administration route's extra: the hub, and a payload of the given schema. */
 export function recipientShellExtraOf<P>(
-  payloadName: string,
-  isPayload: (value: unknown) => value is P,
-): ExtraReader<RecipientShellExtra<P> & { readonly payload: P }> {
-  return extraOf(
-    `RecipientShellExtra with ${payloadName}`,
-    (v): v is RecipientShellExtra<P> & { readonly payload: P } =>
-      typeof v === 'object' &&
-      v !== null &&
-      (v as { manageAccountCubit?: unknown }).manageAccountCubit instanceof ManageAccountCubit &&
-      isPayload((v as { payload?: unknown }).payload),
-  );
+  payload: z.ZodType<P>,
+): z.ZodType<RecipientShellExtra<P> & { readonly payload: P }> {
+  return z.object({ manageAccountCubit: z.instanceof(ManageAccountCubit), payload });
 }
 
 /** The extra of a route that takes no payload. */
-export const plainRecipientShellExtra: ExtraReader<RecipientShellExtra> = extraOf(
-  'RecipientShellExtra',
-  (v): v is RecipientShellExtra =>
-    typeof v === 'object' &&
-    v !== null &&
-    (v as { manageAccountCubit?: unknown }).manageAccountCubit instanceof ManageAccountCubit,
-);
+export const plainRecipientShellExtra: z.ZodType<RecipientShellExtra> = z.object({
+  manageAccountCubit: z.instanceof(ManageAccountCubit),
+});
+
+/**
+ * An administration route: its screen, drawn from the extra under the hub the extra lends; home
+ * when the extra does not match, as after a reload has lost the hub.
+ */
+export function administrationRoute<E extends RecipientShellExtra<unknown>>(
+  schema: z.ZodType<E>,
+  Screen: ComponentType<{ readonly extra: E }>,
+): () => ReactNode {
+  return function AdministrationRoute() {
+    const extra = useRouteExtra(schema, { leave: 'home' });
+    if (!extra) return null;
+    return (
+      <ManageAccountsWrapperWidget extra={extra}>
+        <Screen extra={extra} />
+      </ManageAccountsWrapperWidget>
+    );
+  };
+}
 
 const ManageAccountContext = createContext<ManageAccountCubit | null>(null);
 
 /** Makes the extra's hub readable below; it neither creates nor closes it. */
-export function ManageAccountsWrapperWidget({
+function ManageAccountsWrapperWidget({
   extra,
   children,
 }: {

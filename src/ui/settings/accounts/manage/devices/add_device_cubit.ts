@@ -18,13 +18,6 @@ export interface AddDeviceArgs {
   readonly mode: AddSettingMode;
 }
 
-export function isAddDeviceArgs(value: unknown): value is AddDeviceArgs {
-  if (typeof value !== 'object' || value === null) return false;
-  const { mode, device } = value as { mode?: unknown; device?: unknown };
-  if (mode === 'add') return true;
-  return mode === 'edit' && typeof device === 'object' && device !== null;
-}
-
 export interface AddDeviceState {
   readonly mode: AddSettingMode;
   /** The device as edited: its name, location and time zone are what Save sends. */

@@ -4,8 +4,10 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitListener, useCubitState } from '@/app/use_cubit';
-import type { LocationSetting } from '@/model/admin';
+import type { DeviceSetting, LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import * as z from '@/model/zod';
+import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
 import { FilledButton } from '@/widget/filled_button';
@@ -19,16 +21,15 @@ import {
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
 import { useMountedRef } from '@/widget/use_mounted';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminTextField, FormBottomRow, RemoveButton, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   recipientShellExtra,
   recipientShellExtraOf,
   useManageAccountCubit,
 } from '../recipient_shell_extra';
-import { AddDeviceCubit, isAddDeviceArgs, type AddDeviceArgs } from './add_device_cubit';
+import { AddDeviceCubit, type AddDeviceArgs } from './add_device_cubit';
 import type { PickLocationArgs, PickTimezoneArgs } from './pickers';
 
 const AddDeviceCubitContext = createCubitContext<AddDeviceCubit>('AddDeviceCubit');
@@ -237,20 +238,21 @@ function AddDeviceForm({ args }: { readonly args: AddDeviceArgs }) {
   );
 }
 
-const addDeviceExtra = recipientShellExtraOf('AddDeviceArgs', isAddDeviceArgs);
+const addDeviceExtra = recipientShellExtraOf<AddDeviceArgs>(
+  z.object({ mode: z.literal(['add', 'edit']), device: z.optional(someRecord<DeviceSetting>()) }),
+);
 
 /** "/add_device". */
-export function AddDeviceRoute() {
-  const extra = useExtraOrGoHome(addDeviceExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const AddDeviceRoute = administrationRoute(
+  addDeviceExtra,
+  function AddDeviceRouteScreen({ extra }) {
+    return (
       <SnackBarCubitContext.Provider create={() => new SnackBarCubit()}>
         <AddDeviceForm args={extra.payload} />
       </SnackBarCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -6,13 +6,14 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import type { DeviceSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import * as z from '@/model/zod';
+import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminList, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   recipientShellExtra,
   recipientShellExtraOf,
   useManageAccountCubit,
@@ -95,25 +96,21 @@ const DeviceRow = memo(function DeviceRow({
   );
 });
 
-const devicesExtra = recipientShellExtraOf(
-  'a list of DeviceSetting',
-  (v): v is readonly DeviceSetting[] => Array.isArray(v),
-);
+const devicesExtra = recipientShellExtraOf(z.array(someRecord<DeviceSetting>()));
 
 /** "/devices_list". */
-export function DevicesListRoute() {
-  const extra = useExtraOrGoHome(devicesExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const DevicesListRoute = administrationRoute(
+  devicesExtra,
+  function DevicesListRouteScreen({ extra }) {
+    return (
       <DevicesListCubitContext.Provider
         create={() => new ManageDevicesListCubit(extra.payload, extra.manageAccountCubit)}
       >
         <DevicesListPage />
       </DevicesListCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16 },

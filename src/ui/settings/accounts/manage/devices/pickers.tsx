@@ -11,14 +11,15 @@ import { Text, TextInput } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import * as z from '@/model/zod';
+import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { fixedRowLayout } from '@/widget/list_helpers';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsRadioRow } from '../../../settings_radio_row';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminPage } from '../admin_rows';
-import { ManageAccountsWrapperWidget, recipientShellExtraOf } from '../recipient_shell_extra';
+import { administrationRoute, recipientShellExtraOf } from '../recipient_shell_extra';
 import { timeZoneNames } from './time_zones';
 
 export interface PickLocationArgs {
@@ -283,44 +284,29 @@ function Divider() {
   );
 }
 
-const locationArgsExtra = recipientShellExtraOf(
-  'PickLocationArgs',
-  (v): v is PickLocationArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { locationId?: unknown }).locationId === 'number' &&
-    Array.isArray((v as { locations?: unknown }).locations),
+const locationArgsExtra = recipientShellExtraOf<PickLocationArgs>(
+  z.object({ locationId: z.number(), locations: z.array(someRecord<LocationSetting>()) }),
 );
 
-const timezoneArgsExtra = recipientShellExtraOf(
-  'PickTimezoneArgs',
-  (v): v is PickTimezoneArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { timezone?: unknown }).timezone === 'string',
+const timezoneArgsExtra = recipientShellExtraOf<PickTimezoneArgs>(
+  z.object({ timezone: z.string() }),
 );
 
 /** "/pick_location": pops with the chosen location, or nothing. */
-export function PickLocationRoute() {
-  const extra = useExtraOrGoHome(locationArgsExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
-      <PickLocationPage args={extra.payload} />
-    </ManageAccountsWrapperWidget>
-  );
-}
+export const PickLocationRoute = administrationRoute(
+  locationArgsExtra,
+  function PickLocationRouteScreen({ extra }) {
+    return <PickLocationPage args={extra.payload} />;
+  },
+);
 
 /** "/pick_timezone": pops with the chosen zone name (possibly empty), or nothing. */
-export function PickTimezoneRoute() {
-  const extra = useExtraOrGoHome(timezoneArgsExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
-      <PickTimezonePage args={extra.payload} />
-    </ManageAccountsWrapperWidget>
-  );
-}
+export const PickTimezoneRoute = administrationRoute(
+  timezoneArgsExtra,
+  function PickTimezoneRouteScreen({ extra }) {
+    return <PickTimezonePage args={extra.payload} />;
+  },
+);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -4,8 +4,10 @@ import { HelperText, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
-import { recipientRoleOf } from '@/model/admin';
+import { recipientRoleOf, type Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import * as z from '@/model/zod';
+import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
 import { PageAppBar } from '@/widget/page_app_bar';
@@ -14,11 +16,10 @@ import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
 import { useMountedRef } from '@/widget/use_mounted';
 import { EmailValidationRule, NotEmptyValidationRule } from '@/widget/validation_rule';
 import { SettingsRadioRow } from '../../../settings_radio_row';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminTextField, FormBottomRow, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   recipientShellExtra,
   recipientShellExtraOf,
   useManageAccountCubit,
@@ -148,22 +149,16 @@ export function AddRecipientPage() {
   );
 }
 
-const addRecipientExtra = recipientShellExtraOf(
-  'AddRecipientArgs',
-  (v): v is AddRecipientArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { recipient?: unknown }).recipient === 'object' &&
-    ['add', 'edit'].includes((v as { mode?: unknown }).mode as string),
+const addRecipientExtra = recipientShellExtraOf<AddRecipientArgs>(
+  z.object({ recipient: someRecord<Recipient>(), mode: z.literal(['add', 'edit']) }),
 );
 
 /** "/add_recipient". */
-export function AddRecipientRoute() {
-  const extra = useExtraOrGoHome(addRecipientExtra);
-  if (!extra) return null;
-  const { recipient, mode } = extra.payload;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const AddRecipientRoute = administrationRoute(
+  addRecipientExtra,
+  function AddRecipientRouteScreen({ extra }) {
+    const { recipient, mode } = extra.payload;
+    return (
       <AddRecipientCubitContext.Provider
         create={() =>
           new AddRecipientCubit(
@@ -177,9 +172,9 @@ export function AddRecipientRoute() {
       >
         <AddRecipientPage />
       </AddRecipientCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },

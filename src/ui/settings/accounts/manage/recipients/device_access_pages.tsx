@@ -7,7 +7,15 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
-import { deviceAccessValues, type DeviceAccess, type SectionSettings } from '@/model/admin';
+import {
+  deviceAccessValues,
+  type DeviceAccess,
+  type LocationSetting,
+  type Recipient,
+  type SectionSettings,
+} from '@/model/admin';
+import * as z from '@/model/zod';
+import { partlyChecked, someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { FetchingState } from '@/widget/fetching_state';
@@ -21,12 +29,11 @@ import {
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { useMountedRef } from '@/widget/use_mounted';
 import { SettingsRadioRow } from '../../../settings_radio_row';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { FormBottomRow, SaveButton } from '../admin_form';
 import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
 import { CheckGroups } from '../check_list';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   recipientShellExtra,
   recipientShellExtraOf,
   useManageAccountCubit,
@@ -202,22 +209,16 @@ export function ManageSectionsListPage() {
   );
 }
 
-const devicesListExtra = recipientShellExtraOf(
-  'ManageDevicesListArgs',
-  (v): v is ManageDevicesListArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { location?: unknown }).location === 'object' &&
-    typeof (v as { recipient?: unknown }).recipient === 'object',
+const devicesListExtra = recipientShellExtraOf<ManageDevicesListArgs>(
+  z.object({ location: someRecord<LocationSetting>(), recipient: someRecord<Recipient>() }),
 );
 
 /** "/manage_devices_list". */
-export function ManageDevicesListRoute() {
-  const extra = useExtraOrGoHome(devicesListExtra);
-  if (!extra) return null;
-  const { location, recipient } = extra.payload;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const ManageDevicesListRoute = administrationRoute(
+  devicesListExtra,
+  function ManageDevicesListRouteScreen({ extra }) {
+    const { location, recipient } = extra.payload;
+    return (
       <ListCubitContext.Provider
         create={() =>
           new ManageDevicesListCubit(
@@ -230,17 +231,14 @@ export function ManageDevicesListRoute() {
       >
         <ManageDevicesListPage recipientId={recipient.recipientId} />
       </ListCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const deviceExtra = recipientShellExtraOf(
-  'ManageDeviceArgs',
-  (v): v is ManageDeviceArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    (v as { manageDevicesListCubit?: unknown }).manageDevicesListCubit instanceof
-      ManageDevicesListCubit,
+  partlyChecked<ManageDeviceArgs>(
+    z.object({ manageDevicesListCubit: z.instanceof(ManageDevicesListCubit) }),
+  ),
 );
 
 function DeviceForm({ args }: { readonly args: ManageDeviceArgs }) {
@@ -258,35 +256,30 @@ function DeviceForm({ args }: { readonly args: ManageDeviceArgs }) {
 }
 
 /** "/manage_device". */
-export function ManageDeviceRoute() {
-  const extra = useExtraOrGoHome(deviceExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const ManageDeviceRoute = administrationRoute(
+  deviceExtra,
+  function ManageDeviceRouteScreen({ extra }) {
+    return (
       <SnackBarCubitContext.Provider create={() => new SnackBarCubit()}>
         <DeviceForm args={extra.payload} />
       </SnackBarCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
-
-const sectionsExtra = recipientShellExtraOf(
-  'a list of SectionSettings',
-  (v): v is readonly SectionSettings[] => Array.isArray(v),
+    );
+  },
 );
 
+const sectionsExtra = recipientShellExtraOf(z.array(someRecord<SectionSettings>()));
+
 /** "/manage_sections_list". */
-export function ManageSectionsListRoute() {
-  const extra = useExtraOrGoHome(sectionsExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const ManageSectionsListRoute = administrationRoute(
+  sectionsExtra,
+  function ManageSectionsListRouteScreen({ extra }) {
+    return (
       <SectionsCubitContext.Provider create={() => new ManageSectionsListCubit(extra.payload)}>
         <ManageSectionsListPage />
       </SectionsCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   heading: { lineHeight: 16, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },

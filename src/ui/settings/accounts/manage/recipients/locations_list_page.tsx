@@ -6,6 +6,8 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitListener, useCubitState } from '@/app/use_cubit';
 import type { LocationSetting, Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import * as z from '@/model/zod';
+import { partlyChecked, someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
 import { PageAppBar } from '@/widget/page_app_bar';
@@ -17,13 +19,12 @@ import {
 } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { useMountedRef } from '@/widget/use_mounted';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { CheckGroups } from '../check_list';
 import { FormBottomRow, SaveButton } from '../admin_form';
 import { asksToSaveFirst } from '../single_save';
 import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   recipientShellExtra,
   recipientShellExtraOf,
   useManageAccountCubit,
@@ -204,22 +205,19 @@ export function LocationsSelectionPage() {
   );
 }
 
-const locationsListExtra = recipientShellExtraOf(
-  'LocationsListArgs',
-  (v): v is LocationsListArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { recipient?: unknown }).recipient === 'object' &&
-    Array.isArray((v as { locations?: unknown }).locations),
+const locationsListExtra = recipientShellExtraOf<LocationsListArgs>(
+  z.object({
+    recipient: someRecord<Recipient>(),
+    locations: z.array(someRecord<LocationSetting>()),
+  }),
 );
 
 /** "/locations_list". */
-export function LocationsListRoute() {
-  const extra = useExtraOrGoHome(locationsListExtra);
-  if (!extra) return null;
-  const { locations, recipient } = extra.payload;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const LocationsListRoute = administrationRoute(
+  locationsListExtra,
+  function LocationsListRouteScreen({ extra }) {
+    const { locations, recipient } = extra.payload;
+    return (
       <SnackBarCubitContext.Provider create={() => new SnackBarCubit()}>
         <ListCubitContext.Provider
           create={() => new LocationsListCubit(locations, extra.manageAccountCubit, recipient)}
@@ -227,28 +225,25 @@ export function LocationsListRoute() {
           <LocationsListPage />
         </ListCubitContext.Provider>
       </SnackBarCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const recipientExtra = recipientShellExtraOf(
-  'Recipient',
-  (v): v is Recipient =>
-    typeof v === 'object' && v !== null && Array.isArray((v as { location?: unknown }).location),
+  partlyChecked<Recipient>(z.object({ location: z.array(someRecord<LocationSetting>()) })),
 );
 
 /** "/locations_selection". */
-export function LocationsSelectionRoute() {
-  const extra = useExtraOrGoHome(recipientExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const LocationsSelectionRoute = administrationRoute(
+  recipientExtra,
+  function LocationsSelectionRouteScreen({ extra }) {
+    return (
       <SelectionCubitContext.Provider create={() => new LocationsSelectionCubit(extra.payload)}>
         <LocationsSelectionPage />
       </SelectionCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', padding: 24 },

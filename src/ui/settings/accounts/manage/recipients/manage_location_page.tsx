@@ -4,6 +4,8 @@ import { createCubitContext } from '@/app/cubit_provider';
 import { useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import * as z from '@/model/zod';
+import { partlyChecked } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
 import { PageAppBar } from '@/widget/page_app_bar';
@@ -17,12 +19,11 @@ import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { UnFocusWrapperWidget } from '@/widget/un_focus_wrapper_widget';
 import { useMountedRef } from '@/widget/use_mounted';
 import { NotEmptyValidationRule } from '@/widget/validation_rule';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminTextField, FormBottomRow, RemoveButton, SaveButton } from '../admin_form';
 import { AdminPage } from '../admin_rows';
 import { asksToSaveFirst } from '../single_save';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   recipientShellExtraOf,
   useManageAccountCubit,
 } from '../recipient_shell_extra';
@@ -102,11 +103,7 @@ export function ManageLocationPage() {
 }
 
 const locationArgsExtra = recipientShellExtraOf(
-  'ManageLocationArgs',
-  (v): v is ManageLocationArgs =>
-    typeof v === 'object' &&
-    v !== null &&
-    ['add', 'edit'].includes((v as { mode?: unknown }).mode as string),
+  partlyChecked<ManageLocationArgs>(z.object({ mode: z.literal(['add', 'edit']) })),
 );
 
 function LocationForm({ args }: { readonly args: ManageLocationArgs }) {
@@ -130,17 +127,16 @@ function LocationForm({ args }: { readonly args: ManageLocationArgs }) {
 }
 
 /** "/manage_location". */
-export function ManageLocationRoute() {
-  const extra = useExtraOrGoHome(locationArgsExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const ManageLocationRoute = administrationRoute(
+  locationArgsExtra,
+  function ManageLocationRouteScreen({ extra }) {
+    return (
       <SnackBarCubitContext.Provider create={() => new SnackBarCubit()}>
         <LocationForm args={extra.payload} />
       </SnackBarCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   fields: { padding: 16 },

@@ -6,13 +6,14 @@ import { createCubitContext } from '@/app/cubit_provider';
 import { useCubitState } from '@/app/use_cubit';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
+import * as z from '@/model/zod';
+import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   recipientShellExtra,
   recipientShellExtraOf,
   useManageAccountCubit,
@@ -84,25 +85,21 @@ const LocationRow = memo(function LocationRow({
   );
 });
 
-const locationsExtra = recipientShellExtraOf(
-  'a list of LocationSetting',
-  (v): v is readonly LocationSetting[] => Array.isArray(v),
-);
+const locationsExtra = recipientShellExtraOf(z.array(someRecord<LocationSetting>()));
 
 /** "/manage_locations_list". */
-export function ManageLocationsListRoute() {
-  const extra = useExtraOrGoHome(locationsExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
+export const ManageLocationsListRoute = administrationRoute(
+  locationsExtra,
+  function ManageLocationsListRouteScreen({ extra }) {
+    return (
       <ListCubitContext.Provider
         create={() => new ManageLocationsListCubit(extra.payload, extra.manageAccountCubit)}
       >
         <ManageLocationsPage />
       </ListCubitContext.Provider>
-    </ManageAccountsWrapperWidget>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', padding: 24 },

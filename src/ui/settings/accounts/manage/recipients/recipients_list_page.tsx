@@ -6,11 +6,10 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { useExtraOrGoHome } from '../../../settings_route';
 import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import type { ManageAccountState } from '../manage_account_cubit';
 import {
-  ManageAccountsWrapperWidget,
+  administrationRoute,
   plainRecipientShellExtra,
   recipientShellExtra,
   useManageAccountCubit,
@@ -81,15 +80,12 @@ const RecipientRow = memo(function RecipientRow({
 });
 
 /** "/recipients_list". */
-export function RecipientsListRoute() {
-  const extra = useExtraOrGoHome(plainRecipientShellExtra);
-  if (!extra) return null;
-  return (
-    <ManageAccountsWrapperWidget extra={extra}>
-      <RecipientsListPage />
-    </ManageAccountsWrapperWidget>
-  );
-}
+export const RecipientsListRoute = administrationRoute(
+  plainRecipientShellExtra,
+  function RecipientsListRouteScreen({ extra }) {
+    return <RecipientsListPage />;
+  },
+);
 
 const styles = StyleSheet.create({
   gap: { height: 40 },
