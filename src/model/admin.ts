@@ -83,17 +83,6 @@ export function sectionSettingsToJson(section: SectionSettings): JsonObject {
   return { id: section.id, name: section.name, isActive: section.isActive };
 }
 
-export function sectionSettingsEquals(a: SectionSettings, b: SectionSettings): boolean {
-  return deepEqual(a, b);
-}
-
-export function copySectionSettings(
-  section: SectionSettings,
-  changes: Partial<SectionSettings>,
-): SectionSettings {
-  return { ...section, ...changes };
-}
-
 export function sectionSettingsToText(section: SectionSettings): string {
   return textForm('SectionSettings', {
     id: section.id,
@@ -160,13 +149,6 @@ export function deviceSettingEquals(a: DeviceSetting, b: DeviceSetting): boolean
   return deepEqual(a, b);
 }
 
-export function copyDeviceSetting(
-  device: DeviceSetting,
-  changes: Partial<DeviceSetting>,
-): DeviceSetting {
-  return { ...device, ...changes };
-}
-
 export function deviceSettingToText(device: DeviceSetting): string {
   return textForm('DeviceSetting', {
     id: device.id,
@@ -208,17 +190,6 @@ export function locationSettingToJson(location: LocationSetting): JsonObject {
     devices: location.devices.map(deviceSettingToJson),
     selected: location.selected,
   };
-}
-
-export function locationSettingEquals(a: LocationSetting, b: LocationSetting): boolean {
-  return deepEqual(a, b);
-}
-
-export function copyLocationSetting(
-  location: LocationSetting,
-  changes: Partial<LocationSetting>,
-): LocationSetting {
-  return { ...location, ...changes };
 }
 
 export function locationSettingToText(location: LocationSetting): string {

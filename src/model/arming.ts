@@ -177,10 +177,6 @@ export function groupToJson(group: Group): JsonObject {
   };
 }
 
-export function groupEquals(a: Group, b: Group): boolean {
-  return deepEqual(a, b);
-}
-
 export function copyGroup(group: Group, changes: Partial<Group>): Group {
   return { ...group, ...changes };
 }
@@ -215,10 +211,6 @@ export function hotkeyToJson(hotkey: Hotkey): JsonObject {
   return { id: hotkey.id, name: hotkey.name, isLoading: hotkey.isLoading };
 }
 
-export function hotkeyEquals(a: Hotkey, b: Hotkey): boolean {
-  return deepEqual(a, b);
-}
-
 export function copyHotkey(hotkey: Hotkey, changes: Partial<Hotkey>): Hotkey {
   return { ...hotkey, ...changes };
 }
@@ -243,17 +235,6 @@ export function hotkeyResponseFromJson(json: unknown): HotkeyResponse {
 
 export function hotkeyResponseToJson(response: HotkeyResponse): JsonObject {
   return { systemState: response.systemState, hotkeyCfg: response.hotkeyCfg.map(hotkeyToJson) };
-}
-
-export function hotkeyResponseEquals(a: HotkeyResponse, b: HotkeyResponse): boolean {
-  return deepEqual(a, b);
-}
-
-export function copyHotkeyResponse(
-  response: HotkeyResponse,
-  changes: Partial<HotkeyResponse>,
-): HotkeyResponse {
-  return { ...response, ...changes };
 }
 
 export function hotkeyResponseToText(response: HotkeyResponse): string {

@@ -64,10 +64,6 @@ export function eventTypeFromKey(key: string): EventType {
   return _eventTypeKeys.get(key) ?? 'information';
 }
 
-export function eventTypeToText(type: EventType): string {
-  return `EventType.${type}`;
-}
-
 export interface Event {
   readonly id: number;
   readonly deviceId: string;

@@ -55,10 +55,6 @@ export function installerEquals(a: Installer, b: Installer): boolean {
   return deepEqual(a, b);
 }
 
-export function copyInstaller(installer: Installer, changes: Partial<Installer>): Installer {
-  return { ...installer, ...changes };
-}
-
 export function installerToText(installer: Installer): string {
   return textForm('Installer', {
     email: installer.email,

@@ -41,13 +41,6 @@ export function linkedDeviceEquals(a: LinkedDevice, b: LinkedDevice): boolean {
   return deepEqual(a, b);
 }
 
-export function copyLinkedDevice(
-  device: LinkedDevice,
-  changes: Partial<LinkedDevice>,
-): LinkedDevice {
-  return { ...device, ...changes };
-}
-
 export function linkedDeviceToText(device: LinkedDevice): string {
   return textForm('LinkedDevice', {
     id: device.id,

@@ -29,10 +29,6 @@ export function accountEquals(a: Account, b: Account): boolean {
   return deepEqual(a, b);
 }
 
-export function copyAccount(account: Account, changes: Partial<Account>): Account {
-  return { ...account, ...changes };
-}
-
 export function accountToText(account: Account): string {
   return textForm('Account', {
     id: account.id,

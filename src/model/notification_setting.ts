@@ -59,23 +59,8 @@ export const channelSettingSchema: z.ZodType<ChannelSetting> = z.object({
   isLoading: flagDefaultFalse,
 });
 
-export function channelSettingFromJson(json: unknown): ChannelSetting {
-  return readJson(channelSettingSchema, json, 'ChannelSetting');
-}
-
 export function channelSettingToJson(setting: ChannelSetting): JsonObject {
   return { push: setting.push, chat: setting.chat, isLoading: setting.isLoading };
-}
-
-export function channelSettingEquals(a: ChannelSetting, b: ChannelSetting): boolean {
-  return deepEqual(a, b);
-}
-
-export function copyChannelSetting(
-  setting: ChannelSetting,
-  changes: Partial<ChannelSetting>,
-): ChannelSetting {
-  return { ...setting, ...changes };
 }
 
 export function channelSettingToText(setting: ChannelSetting): string {

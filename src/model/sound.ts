@@ -70,10 +70,6 @@ export function soundEquals(a: Sound, b: Sound): boolean {
   return deepEqual(a, b);
 }
 
-export function copySound(sound: Sound, changes: Partial<Sound>): Sound {
-  return { ...sound, ...changes };
-}
-
 export function soundToText(sound: Sound): string {
   return textForm('Sound', {
     mobileId: sound.mobileId,
