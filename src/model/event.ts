@@ -37,10 +37,6 @@ export function eventStatusOfKey(key: string): EventStatus | undefined {
   return _eventStatusKeys.get(key);
 }
 
-export function eventStatusToText(status: EventStatus): string {
-  return `EventStatus.${status}`;
-}
-
 /** How an event row is drawn. */
 export const eventTypeValues = ['alarm', 'armed', 'disarmed', 'information'] as const;
 

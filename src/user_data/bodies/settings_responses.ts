@@ -1,6 +1,6 @@
 import * as z from '@/model/zod';
 
-import { integer, readJson, type JsonObject } from '@/model/read_json';
+import { integer, readJson } from '@/model/read_json';
 
 export interface AddDeviceResponse {
   /** The pairing code: a secret, shown to the user and never logged. */
@@ -15,10 +15,6 @@ export function addDeviceResponseFromJson(json: unknown): AddDeviceResponse {
   return readJson(addDeviceResponseSchema, json, 'AddDeviceResponse');
 }
 
-export function addDeviceResponseToJson(response: AddDeviceResponse): JsonObject {
-  return { pinCode: response.pinCode };
-}
-
 export interface AddRecipientResponse {
   readonly id: number;
 }
@@ -29,10 +25,6 @@ export const addRecipientResponseSchema: z.ZodType<AddRecipientResponse> = z.obj
 
 export function addRecipientResponseFromJson(json: unknown): AddRecipientResponse {
   return readJson(addRecipientResponseSchema, json, 'AddRecipientResponse');
-}
-
-export function addRecipientResponseToJson(response: AddRecipientResponse): JsonObject {
-  return { id: response.id };
 }
 
 export interface AddLocationResponse {
@@ -63,14 +55,4 @@ export const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z.pipe(
 
 export function addLocationResponseFromJson(json: unknown): AddLocationResponse {
   return readJson(addLocationResponseSchema, json, 'AddLocationResponse');
-}
-
-export function addLocationResponseToJson(response: AddLocationResponse): JsonObject {
-  return {
-    id: response.id,
-    account_id: response.accountId,
-    name: response.name,
-    created: response.created,
-    active: response.active,
-  };
 }
