@@ -104,7 +104,7 @@ export interface Section {
   readonly isLoading: boolean;
 }
 
-export const sectionSchema: z.ZodType<Section> = z.object({
+const sectionSchema: z.ZodType<Section> = z.object({
   sectionId: integer,
   sectionStatus: z.string(),
   sectionName: z.string(),
@@ -155,7 +155,7 @@ export interface Group {
   readonly isLoading: boolean;
 }
 
-export const groupSchema: z.ZodType<Group> = z.object({
+const groupSchema: z.ZodType<Group> = z.object({
   groupId: integer,
   groupName: z.string(),
   armedStatus: armedStatusField,
@@ -197,7 +197,7 @@ export interface Hotkey {
   readonly isLoading: boolean;
 }
 
-export const hotkeySchema: z.ZodType<Hotkey> = z.object({
+const hotkeySchema: z.ZodType<Hotkey> = z.object({
   id: integer,
   name: z.string(),
   isLoading: flagDefaultFalse,
@@ -207,7 +207,7 @@ export function hotkeyFromJson(json: unknown): Hotkey {
   return readJson(hotkeySchema, json, 'Hotkey');
 }
 
-export function hotkeyToJson(hotkey: Hotkey): JsonObject {
+function hotkeyToJson(hotkey: Hotkey): JsonObject {
   return { id: hotkey.id, name: hotkey.name, isLoading: hotkey.isLoading };
 }
 
@@ -215,7 +215,7 @@ export function copyHotkey(hotkey: Hotkey, changes: Partial<Hotkey>): Hotkey {
   return { ...hotkey, ...changes };
 }
 
-export function hotkeyToText(hotkey: Hotkey): string {
+function hotkeyToText(hotkey: Hotkey): string {
   return textForm('Hotkey', { id: hotkey.id, name: hotkey.name, isLoading: hotkey.isLoading });
 }
 
@@ -224,7 +224,7 @@ export interface HotkeyResponse {
   readonly hotkeyCfg: readonly Hotkey[];
 }
 
-export const hotkeyResponseSchema: z.ZodType<HotkeyResponse> = z.object({
+const hotkeyResponseSchema: z.ZodType<HotkeyResponse> = z.object({
   systemState: z.string(),
   hotkeyCfg: z.pipe(z.array(hotkeySchema), z.transform(frozenList)),
 });

@@ -38,9 +38,7 @@ export function eventStatusOfKey(key: string): EventStatus | undefined {
 }
 
 /** How an event row is drawn. */
-export const eventTypeValues = ['alarm', 'armed', 'disarmed', 'information'] as const;
-
-export type EventType = (typeof eventTypeValues)[number];
+export type EventType = 'alarm' | 'armed' | 'disarmed' | 'information';
 
 const _eventTypeKeys: ReadonlyMap<string, EventType> = new Map([
   ['armed', 'armed'],

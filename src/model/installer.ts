@@ -19,7 +19,7 @@ export interface Installer {
   readonly website?: string;
 }
 
-export const installerSchema: z.ZodType<Installer> = z.object({
+const installerSchema: z.ZodType<Installer> = z.object({
   email: z.string(),
   name: optionalText,
   status: optionalText,

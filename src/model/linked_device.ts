@@ -16,7 +16,7 @@ export interface LinkedDevice {
   readonly updated?: string;
 }
 
-export const linkedDeviceSchema: z.ZodType<LinkedDevice> = z.pipe(
+const linkedDeviceSchema: z.ZodType<LinkedDevice> = z.pipe(
   z.object({
     id: z.string(),
     custom_name: optionalText,

@@ -11,7 +11,7 @@ export interface Account {
   readonly isAvailable: boolean;
 }
 
-export const accountSchema: z.ZodType<Account> = z.object({
+const accountSchema: z.ZodType<Account> = z.object({
   id: integer,
   email: z.string(),
   isAvailable: z.boolean(),
@@ -44,7 +44,7 @@ export interface Device {
   readonly type: number;
 }
 
-export const deviceSchema: z.ZodType<Device> = z.pipe(
+const deviceSchema: z.ZodType<Device> = z.pipe(
   z.object({
     id: z.string(),
     custom_name: z.string(),
@@ -80,7 +80,7 @@ export function copyDevice(device: Device, changes: Partial<Device>): Device {
   return { ...device, ...changes };
 }
 
-export function deviceToText(device: Device): string {
+function deviceToText(device: Device): string {
   return textForm('Device', {
     id: device.id,
     customName: device.customName,
