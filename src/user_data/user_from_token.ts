@@ -9,7 +9,7 @@ export interface UserFromToken {
   readonly oid: string;
 }
 
-export const userFromTokenSchema = z.object({ name: z.string(), oid: z.string() });
+const userFromTokenSchema = z.object({ name: z.string(), oid: z.string() });
 
 /** Fixed messages only: the token and its claims must not end up in logs through an error. */
 export class TokenClaimsError extends Error {

@@ -7,7 +7,7 @@ export interface AddDeviceResponse {
   readonly pinCode: string;
 }
 
-export const addDeviceResponseSchema: z.ZodType<AddDeviceResponse> = z.object({
+const addDeviceResponseSchema: z.ZodType<AddDeviceResponse> = z.object({
   pinCode: z.string(),
 });
 
@@ -19,7 +19,7 @@ export interface AddRecipientResponse {
   readonly id: number;
 }
 
-export const addRecipientResponseSchema: z.ZodType<AddRecipientResponse> = z.object({
+const addRecipientResponseSchema: z.ZodType<AddRecipientResponse> = z.object({
   id: integer,
 });
 
@@ -36,7 +36,7 @@ export interface AddLocationResponse {
   readonly active: boolean;
 }
 
-export const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z.pipe(
+const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z.pipe(
   z.object({
     id: integer,
     account_id: integer,
