@@ -18,14 +18,14 @@ export interface TrelmData {
 }
 
 // No coercion: a numeric id or a "true" text is a malformed message, not a value to fix up.
-export const notificationParamsSchema: z.ZodType<NotificationParams> = z.object({
+const notificationParamsSchema: z.ZodType<NotificationParams> = z.object({
   view: optionalText,
   eventType: optionalText,
   locationId: optionalText,
   deviceId: optionalText,
 });
 
-export const trelmDataSchema: z.ZodType<TrelmData> = z.object({
+const trelmDataSchema: z.ZodType<TrelmData> = z.object({
   params: notificationParamsSchema,
   method: optionalText,
   silent: z.boolean(),
@@ -35,7 +35,7 @@ export function trelmDataFromJson(json: unknown): TrelmData {
   return readJson(trelmDataSchema, json, 'TrelmData');
 }
 
-export function notificationParamsToText(params: NotificationParams): string {
+function notificationParamsToText(params: NotificationParams): string {
   return textForm('NotificationParams', {
     view: params.view,
     eventType: params.eventType,
