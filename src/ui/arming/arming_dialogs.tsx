@@ -34,8 +34,8 @@ export class NotReadyPayload {
 }
 
 /** The tab the not-ready dialog leads to: the inputs and outputs tab or the events tab. */
-export const INPUTS_TAB_INDEX = 1;
-export const EVENTS_TAB_INDEX = 3;
+const INPUTS_TAB_INDEX = 1;
+const EVENTS_TAB_INDEX = 3;
 
 const hotkeyExtra = extraOf(
   'Hotkey',
@@ -153,7 +153,7 @@ export function DisarmAllDialog({ args }: { readonly args: DisarmAllArgs }) {
   );
 }
 
-export function notReadyMessage(payload: NotReadyPayload, l10n: AppLocalizations): string {
+function notReadyMessage(payload: NotReadyPayload, l10n: AppLocalizations): string {
   const { itemName, isZoneOpen, isGroup } = payload;
   if (isZoneOpen) {
     return isGroup
@@ -165,7 +165,7 @@ export function notReadyMessage(payload: NotReadyPayload, l10n: AppLocalizations
     : l10n.not_ready_due_to_system(itemName);
 }
 
-export function NotReadyDialog({ payload }: { readonly payload: NotReadyPayload }) {
+function NotReadyDialog({ payload }: { readonly payload: NotReadyPayload }) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (
@@ -183,7 +183,7 @@ export function NotReadyDialog({ payload }: { readonly payload: NotReadyPayload 
   );
 }
 
-export function HotkeyActivationDialog({ hotkey }: { readonly hotkey: Hotkey }) {
+function HotkeyActivationDialog({ hotkey }: { readonly hotkey: Hotkey }) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (
