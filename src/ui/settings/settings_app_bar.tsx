@@ -11,7 +11,7 @@ interface Props {
   readonly onBack?: () => void;
 }
 
-export const SETTINGS_APP_BAR_HEIGHT = 56;
+const SETTINGS_APP_BAR_HEIGHT = 56;
 
 /** The top bar of the settings screens: a back arrow and the title, flat on the surface. */
 export function SettingsAppBar({ title, onBack }: Props) {

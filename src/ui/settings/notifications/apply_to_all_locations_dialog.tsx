@@ -15,11 +15,7 @@ const locationListExtra = extraOf(
 );
 
 /** Asks before one location's switches are copied to all others; closes with true on apply. */
-export function ApplyToAllLocationsDialog({
-  locations,
-}: {
-  readonly locations: readonly Location[];
-}) {
+function ApplyToAllLocationsDialog({ locations }: { readonly locations: readonly Location[] }) {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
