@@ -9,7 +9,7 @@ import { FilledButton } from '@/widget/filled_button';
 import { QuorvelDialogContainer } from '@/widget/quorvel_dialog_container';
 
 /** Offers to dial the emergency number; it stays open behind the dialler. */
-export function Call112Dialog() {
+function Call112Dialog() {
   const l10n = useAppLocalizations();
   const colors = useColors();
   return (

@@ -22,7 +22,7 @@ function DialogText({ children }: { readonly children: string }) {
 const payloadExtra = instanceExtra(PkceMultipleSessionsPayload);
 
 /** Another phone holds the session: continue here (answers the payload) or log out. */
-export function MultipleAuthorizationDialog() {
+function MultipleAuthorizationDialog() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const payload = useRouteExtra(payloadExtra);
@@ -51,7 +51,7 @@ export function MultipleAuthorizationDialog() {
 }
 
 /** Asked of a migrating user: answers true for "yes". */
-export function HaveAccountDialog() {
+function HaveAccountDialog() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (
@@ -72,7 +72,7 @@ export function HaveAccountDialog() {
  * The drawer's log-out question. Its button does not close it: the sign-out's redirection to
  * the sign-in screen replaces every screen, this one with them.
  */
-export function LogoutDialog() {
+function LogoutDialog() {
   const l10n = useAppLocalizations();
   return (
     <QuorvelDialogContainer
