@@ -95,7 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   return { app, control };
 }
 
-export function linkDevicePush(locationId: number): Record<string, string> {
+function linkDevicePush(locationId: number): Record<string, string> {
   const trelmData = {
     params: { locationId: String(locationId) },
     method: 'linkDevice',

@@ -5,7 +5,7 @@ import { demoUsers } from './demo_users';
 import type { TokenUser } from './token_registry';
 
 /** The path every redirect address of the app ends in; any origin, since the port varies. */
-export const redirectPath = '/oauth/redirect';
+const redirectPath = '/oauth/redirect';
 
 interface Authorization {
   readonly flow: string;
@@ -54,7 +54,7 @@ export class AuthorizationCodes {
   }
 }
 
-export function s256(verifier: string): string {
+function s256(verifier: string): string {
   return createHash('sha256').update(verifier, 'ascii').digest('base64url');
 }
 

@@ -18,7 +18,7 @@ type Answer =
 
 type Handler = (req: FastifyRequest, store: FakeStore) => Answer;
 
-export const INSTALLER_LOGO_PATH = '/demo/installer_logo.svg';
+const INSTALLER_LOGO_PATH = '/demo/installer_logo.svg';
 
 const installerLogoSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="100" viewBox="0 0 240 100">' +

@@ -30,10 +30,10 @@ export class FakeError extends Error {
   }
 }
 
-export const deviceIsOffline = 'Device is offline';
+const deviceIsOffline = 'Device is offline';
 
 /** The status the backend answers an unreachable panel with. */
-export const deviceIsOfflineStatus = 500;
+const deviceIsOfflineStatus = 500;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };

@@ -35,11 +35,11 @@ const kinds = ['Shop', 'Warehouse', 'Office', 'Depot', 'Branch'];
 const pad = (n: number) => String(n).padStart(3, '0');
 
 /** "Shop 001 Aarhus": numbered, so that the lists' order and last row are easy to name. */
-export function largeLocationName(locationId: number): string {
+function largeLocationName(locationId: number): string {
   return `${kinds[(locationId - 1) % kinds.length]} ${pad(locationId)} ${towns[(locationId - 1) % towns.length]}`;
 }
 
-export function largePanelId(locationId: number, k: number): string {
+function largePanelId(locationId: number, k: number): string {
   return `L${pad(locationId)}P${String(k + 1).padStart(2, '0')}`;
 }
 
@@ -77,7 +77,7 @@ function panel(locationId: number, k: number): DeviceRow {
 }
 
 /** The event log's newest event; each earlier one is ten minutes before the next. */
-export const eventsFrom = Date.parse('2026-03-01T12:00:00Z');
+const eventsFrom = Date.parse('2026-03-01T12:00:00Z');
 
 function events(): EventRow[] {
   const deviceId = largePanelId(1, 0);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { routerPath } from './router_path';
 
-export const healthPath = '/mobile/health';
+const healthPath = '/mobile/health';
 
 /** Whether the app's connectivity probe gets through; end-to-end tests cut it to show the offline screen. */
 export class ReachabilitySwitch {

@@ -3,7 +3,7 @@
  * starts from after a reset. Times are fixed so that tests can name them.
  */
 
-export type ZoneCondition = 'ok' | 'open' | 'technical_issue';
+type ZoneCondition = 'ok' | 'open' | 'technical_issue';
 export type AccessKey = 'full_access' | 'no_access' | 'chat_only';
 
 export interface AccountRow {
@@ -33,13 +33,13 @@ export interface SectionRow {
   faults: string[];
 }
 
-export interface GroupRow {
+interface GroupRow {
   id: number;
   name: string;
   sectionIds: number[];
 }
 
-export interface HotkeyRow {
+interface HotkeyRow {
   id: number;
   name: string;
 }
@@ -115,7 +115,7 @@ export interface MessageRow {
   incidentId?: number;
 }
 
-export interface InstallerCard {
+interface InstallerCard {
   email: string;
   name?: string;
   status?: string;
@@ -128,7 +128,7 @@ export interface InstallerCard {
   website?: string;
 }
 
-export interface DeviceAccessRow {
+interface DeviceAccessRow {
   access: AccessKey;
   sectionIds: number[];
 }
@@ -144,7 +144,7 @@ export interface RecipientRow {
   access: Record<string, DeviceAccessRow>;
 }
 
-export interface LinkedPhoneRow {
+interface LinkedPhoneRow {
   id: string;
   customName?: string;
   updated: string;

@@ -1,7 +1,7 @@
 // What the specs read back from the local server and the page: the request log and page errors.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export interface LoggedRequest {
+interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly query: string;

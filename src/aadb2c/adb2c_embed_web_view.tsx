@@ -10,7 +10,7 @@ import { useSignInFlow, type Adb2cWebViewProps } from './use_sign_in_flow';
  * go to whichever app opens that scheme and never be exchanged. The provider's pages are
  * https; its own origin is named too for a development provider served over http.
  */
-export function webViewOriginWhitelist(settings: Adb2cSettings): string[] {
+function webViewOriginWhitelist(settings: Adb2cSettings): string[] {
   const origins = ['https://*'];
   const authorityOrigin = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(settings.authority)?.[0];
   if (authorityOrigin && !authorityOrigin.startsWith('https://')) origins.push(authorityOrigin);

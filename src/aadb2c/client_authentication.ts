@@ -64,7 +64,7 @@ function formBody(fields: readonly (readonly [string, string])[]): string {
 /** The code exchange gives up after this long. */
 export const codeExchangeTimeoutMs = 10_000;
 
-export class TokenRequestTimeoutError extends Error {
+class TokenRequestTimeoutError extends Error {
   constructor() {
     super('The token request timed out');
     this.name = 'TokenRequestTimeoutError';

@@ -18,7 +18,7 @@ export interface ScreenGroup<M extends object> {
   preload(): void;
 }
 
-export function screenGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> {
+function screenGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
 

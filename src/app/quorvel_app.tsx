@@ -4,27 +4,14 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { toolkitSettings } from '@/widget/toolkit_icon';
 import { getIt } from '@/di/get_it';
-import {
-  TDeeplinkCubit,
-  TPkceRepository,
-  TPincodeRedirectionCubit,
-  TRedirectionCubit,
-  TSplashScreen,
-} from '@/di/tokens';
+import { TDeeplinkCubit, TPkceRepository, TRedirectionCubit, TSplashScreen } from '@/di/tokens';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
-import { createCubitContext } from './cubit_provider';
 import { DeeplinkCubitContext } from '@/notifications/deeplink_cubit';
 import { RootSnackBarHost } from '@/widget/snack_bar/snack_bar_host';
-import type { PincodeRedirectionCubit } from '@/navigation/pincode_redirection_cubit';
-import type { RedirectionCubit } from '@/navigation/redirection_cubit';
 import { useDarkModeCubit, useLanguageCubit } from './global_widget_providers';
 import { darkTheme, lightTheme, navigationTheme, type QuorvelTheme } from './themes';
 import type { ThemeMode } from './theme_mode';
 import { useCubitState } from './use_cubit';
-
-export const RedirectionCubitContext = createCubitContext<RedirectionCubit>('RedirectionCubit');
-export const PincodeRedirectionCubitContext =
-  createCubitContext<PincodeRedirectionCubit>('PincodeRedirectionCubit');
 
 export function resolveTheme(
   mode: ThemeMode,
@@ -36,9 +23,9 @@ export function resolveTheme(
 
 /**
  * The root of the app's own screen tree: theme and language follow their app-wide holders,
- * and the splash goes once this frame is laid out. The redirection and push-navigation holders are the container's: provided, never
- * closed here. The sign-in repository that starts the daily re-login is handed to the
- * redirection holder here once it is built.
+ * and the splash goes once this frame is laid out. The push-navigation holder is the
+ * container's: provided, never closed here. The sign-in repository that starts the daily
+ * re-login is handed to the redirection holder here once it is built.
  */
 export function QuorvelApp({ children }: { readonly children: ReactNode }) {
   const themeMode = useCubitState(useDarkModeCubit());
@@ -62,24 +49,20 @@ export function QuorvelApp({ children }: { readonly children: ReactNode }) {
   }, []);
 
   return (
-    <RedirectionCubitContext.Provider value={redirectionCubit}>
-      <PincodeRedirectionCubitContext.Provider value={getIt(TPincodeRedirectionCubit)}>
-        <DeeplinkCubitContext.Provider value={getIt(TDeeplinkCubit)}>
-          <PaperProvider theme={theme} settings={toolkitSettings}>
-            <ThemeProvider value={navigationTheme(theme)}>
-              <AppLocalizationsProvider locale={locale}>
-                <View
-                  testID="app-frame"
-                  style={[styles.frame, { backgroundColor: theme.colors.background }]}
-                >
-                  <RootSnackBarHost>{children}</RootSnackBarHost>
-                </View>
-              </AppLocalizationsProvider>
-            </ThemeProvider>
-          </PaperProvider>
-        </DeeplinkCubitContext.Provider>
-      </PincodeRedirectionCubitContext.Provider>
-    </RedirectionCubitContext.Provider>
+    <DeeplinkCubitContext.Provider value={getIt(TDeeplinkCubit)}>
+      <PaperProvider theme={theme} settings={toolkitSettings}>
+        <ThemeProvider value={navigationTheme(theme)}>
+          <AppLocalizationsProvider locale={locale}>
+            <View
+              testID="app-frame"
+              style={[styles.frame, { backgroundColor: theme.colors.background }]}
+            >
+              <RootSnackBarHost>{children}</RootSnackBarHost>
+            </View>
+          </AppLocalizationsProvider>
+        </ThemeProvider>
+      </PaperProvider>
+    </DeeplinkCubitContext.Provider>
   );
 }
 

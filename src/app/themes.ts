@@ -191,14 +191,14 @@ export const textStyles: TextStyleConfig = {
 };
 
 /** What a filled button takes from the theme; spread it into a Paper `Button mode="contained"`. */
-export interface FilledButtonTheme {
+interface FilledButtonTheme {
   readonly buttonColor: string;
   readonly textColor: string;
   readonly contentStyle: ViewStyle;
   readonly labelStyle: TextStyle;
 }
 
-export function filledButtonTheme(colors: ColorConfig): FilledButtonTheme {
+function filledButtonTheme(colors: ColorConfig): FilledButtonTheme {
   return {
     buttonColor: colors.buttonBackground,
     textColor: colors.buttonForeground,
@@ -229,7 +229,7 @@ export interface InputDecoration {
 const outlineWidth: ViewStyle = { borderWidth: 1, borderRadius: 4 };
 
 /** The app-wide field theme. */
-export function defaultInputDecoration(colors: ColorConfig): InputDecoration {
+function defaultInputDecoration(colors: ColorConfig): InputDecoration {
   return {
     mode: 'outlined',
     outlineColor: colors.outline,
@@ -242,7 +242,7 @@ export function defaultInputDecoration(colors: ColorConfig): InputDecoration {
 }
 
 /** The form fields of the settings and sign-in screens. */
-export function outlinedInputDecoration(colors: ColorConfig): InputDecoration {
+function outlinedInputDecoration(colors: ColorConfig): InputDecoration {
   return {
     ...defaultInputDecoration(colors),
     errorTextStyle: { color: colors.errorText },
@@ -268,7 +268,7 @@ export function messageInputDecoration(colors: ColorConfig): InputDecoration {
 }
 
 /** Text styles that only the dark theme sets; the light theme keeps the toolkit's defaults. */
-export interface DarkTextTheme {
+interface DarkTextTheme {
   readonly titleMedium: TextStyle;
   readonly bodyMedium: TextStyle;
   readonly labelLarge: TextStyle;
@@ -284,7 +284,7 @@ export type QuorvelTheme = MD2Theme & {
   readonly unselectedControlColor: string;
 };
 
-export const darkTextTheme: DarkTextTheme = {
+const darkTextTheme: DarkTextTheme = {
   titleMedium: { fontSize: 16, fontWeight: '500', letterSpacing: 0.15 },
   bodyMedium: { fontSize: 14, fontWeight: '500', letterSpacing: 0.25 },
   labelLarge: { fontSize: 16, fontWeight: '500', letterSpacing: 0.5 },
@@ -296,7 +296,7 @@ export const darkTextTheme: DarkTextTheme = {
  * Material 2 themes, not 3: the app's colours and controls are drawn for the older set. The
  * theme animation builds the steps between light and dark with the blended colours.
  */
-export function buildQuorvelTheme(dark: boolean, colors: ColorConfig): QuorvelTheme {
+function buildQuorvelTheme(dark: boolean, colors: ColorConfig): QuorvelTheme {
   const base = dark ? MD2DarkTheme : MD2LightTheme;
   return {
     ...base,

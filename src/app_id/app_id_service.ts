@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import type { SecureStore } from '@/storage/secure_store';
 
-export const MIGRATED_APP_ID_KEY = 'MIGRATED_APP_ID';
+const MIGRATED_APP_ID_KEY = 'MIGRATED_APP_ID';
 
 /** The phone's own id (Android's ANDROID_ID), or none where the platform has none. */
 export type DeviceIdSource = () => Promise<string | null>;

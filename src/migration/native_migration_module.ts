@@ -2,7 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 import { MissingMigrationModule, type MigrationModule } from './migration_module';
 
 /** The native module's name stands for the channel "com.quorvel/migration". */
-export const MIGRATION_MODULE_NAME = 'QuorvelMigration';
+const MIGRATION_MODULE_NAME = 'QuorvelMigration';
 
 interface NativeMigration {
   isMigrating(): Promise<boolean | null>;

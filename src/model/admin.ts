@@ -34,11 +34,11 @@ export function deviceAccessFromKey(key: string): DeviceAccess {
   return access;
 }
 
-export function deviceAccessToKey(access: DeviceAccess): string {
+function deviceAccessToKey(access: DeviceAccess): string {
   return _deviceAccessKeys[access];
 }
 
-export function deviceAccessToText(access: DeviceAccess): string {
+function deviceAccessToText(access: DeviceAccess): string {
   return `DeviceAccess.${access}`;
 }
 
@@ -69,7 +69,7 @@ export interface SectionSettings {
   readonly isActive: boolean;
 }
 
-export const sectionSettingsSchema: z.ZodType<SectionSettings> = z.object({
+const sectionSettingsSchema: z.ZodType<SectionSettings> = z.object({
   id: integer,
   name: z.string(),
   isActive: flagDefaultFalse,
@@ -79,22 +79,11 @@ export function sectionSettingsFromJson(json: unknown): SectionSettings {
   return readJson(sectionSettingsSchema, json, 'SectionSettings');
 }
 
-export function sectionSettingsToJson(section: SectionSettings): JsonObject {
+function sectionSettingsToJson(section: SectionSettings): JsonObject {
   return { id: section.id, name: section.name, isActive: section.isActive };
 }
 
-export function sectionSettingsEquals(a: SectionSettings, b: SectionSettings): boolean {
-  return deepEqual(a, b);
-}
-
-export function copySectionSettings(
-  section: SectionSettings,
-  changes: Partial<SectionSettings>,
-): SectionSettings {
-  return { ...section, ...changes };
-}
-
-export function sectionSettingsToText(section: SectionSettings): string {
+function sectionSettingsToText(section: SectionSettings): string {
   return textForm('SectionSettings', {
     id: section.id,
     name: section.name,
@@ -113,7 +102,7 @@ export interface DeviceSetting {
   readonly access?: DeviceAccess;
 }
 
-export const deviceSettingSchema: z.ZodType<DeviceSetting> = z.pipe(
+const deviceSettingSchema: z.ZodType<DeviceSetting> = z.pipe(
   z.object({
     id: z.string(),
     custom_name: z.string(),
@@ -160,13 +149,6 @@ export function deviceSettingEquals(a: DeviceSetting, b: DeviceSetting): boolean
   return deepEqual(a, b);
 }
 
-export function copyDeviceSetting(
-  device: DeviceSetting,
-  changes: Partial<DeviceSetting>,
-): DeviceSetting {
-  return { ...device, ...changes };
-}
-
 export function deviceSettingToText(device: DeviceSetting): string {
   return textForm('DeviceSetting', {
     id: device.id,
@@ -187,7 +169,7 @@ export interface LocationSetting {
   readonly selected: boolean;
 }
 
-export const locationSettingSchema: z.ZodType<LocationSetting> = z.object({
+const locationSettingSchema: z.ZodType<LocationSetting> = z.object({
   id: integer,
   name: z.string(),
   devices: z.pipe(
@@ -210,18 +192,7 @@ export function locationSettingToJson(location: LocationSetting): JsonObject {
   };
 }
 
-export function locationSettingEquals(a: LocationSetting, b: LocationSetting): boolean {
-  return deepEqual(a, b);
-}
-
-export function copyLocationSetting(
-  location: LocationSetting,
-  changes: Partial<LocationSetting>,
-): LocationSetting {
-  return { ...location, ...changes };
-}
-
-export function locationSettingToText(location: LocationSetting): string {
+function locationSettingToText(location: LocationSetting): string {
   return textForm('LocationSetting', {
     id: location.id,
     name: location.name,
@@ -231,7 +202,7 @@ export function locationSettingToText(location: LocationSetting): string {
 }
 
 /** The only role the app writes besides none (a plain user). */
-export const adminRole = 'ADMIN';
+const adminRole = 'ADMIN';
 
 export interface Recipient {
   readonly recipientId: number;
@@ -241,7 +212,7 @@ export interface Recipient {
   readonly role?: string;
 }
 
-export const recipientSchema: z.ZodType<Recipient> = z.object({
+const recipientSchema: z.ZodType<Recipient> = z.object({
   recipientId: integer,
   name: z.string(),
   email: optionalText,
@@ -295,9 +266,7 @@ export function recipientToText(recipient: Recipient): string {
 }
 
 /** The role choice of the recipient form; never stored as such. */
-export const recipientRoleValues = ['admin', 'user'] as const;
-
-export type RecipientRole = (typeof recipientRoleValues)[number];
+export type RecipientRole = 'admin' | 'user';
 
 export function recipientRoleOf(recipient: Recipient): RecipientRole {
   return recipient.role === adminRole ? 'admin' : 'user';

@@ -104,7 +104,7 @@ export interface Section {
   readonly isLoading: boolean;
 }
 
-export const sectionSchema: z.ZodType<Section> = z.object({
+const sectionSchema: z.ZodType<Section> = z.object({
   sectionId: integer,
   sectionStatus: z.string(),
   sectionName: z.string(),
@@ -155,7 +155,7 @@ export interface Group {
   readonly isLoading: boolean;
 }
 
-export const groupSchema: z.ZodType<Group> = z.object({
+const groupSchema: z.ZodType<Group> = z.object({
   groupId: integer,
   groupName: z.string(),
   armedStatus: armedStatusField,
@@ -175,10 +175,6 @@ export function groupToJson(group: Group): JsonObject {
     notReadyToArmReason: group.notReadyToArmReason ? [...group.notReadyToArmReason] : null,
     isLoading: group.isLoading,
   };
-}
-
-export function groupEquals(a: Group, b: Group): boolean {
-  return deepEqual(a, b);
 }
 
 export function copyGroup(group: Group, changes: Partial<Group>): Group {
@@ -201,7 +197,7 @@ export interface Hotkey {
   readonly isLoading: boolean;
 }
 
-export const hotkeySchema: z.ZodType<Hotkey> = z.object({
+const hotkeySchema: z.ZodType<Hotkey> = z.object({
   id: integer,
   name: z.string(),
   isLoading: flagDefaultFalse,
@@ -211,19 +207,15 @@ export function hotkeyFromJson(json: unknown): Hotkey {
   return readJson(hotkeySchema, json, 'Hotkey');
 }
 
-export function hotkeyToJson(hotkey: Hotkey): JsonObject {
+function hotkeyToJson(hotkey: Hotkey): JsonObject {
   return { id: hotkey.id, name: hotkey.name, isLoading: hotkey.isLoading };
-}
-
-export function hotkeyEquals(a: Hotkey, b: Hotkey): boolean {
-  return deepEqual(a, b);
 }
 
 export function copyHotkey(hotkey: Hotkey, changes: Partial<Hotkey>): Hotkey {
   return { ...hotkey, ...changes };
 }
 
-export function hotkeyToText(hotkey: Hotkey): string {
+function hotkeyToText(hotkey: Hotkey): string {
   return textForm('Hotkey', { id: hotkey.id, name: hotkey.name, isLoading: hotkey.isLoading });
 }
 
@@ -232,7 +224,7 @@ export interface HotkeyResponse {
   readonly hotkeyCfg: readonly Hotkey[];
 }
 
-export const hotkeyResponseSchema: z.ZodType<HotkeyResponse> = z.object({
+const hotkeyResponseSchema: z.ZodType<HotkeyResponse> = z.object({
   systemState: z.string(),
   hotkeyCfg: z.pipe(z.array(hotkeySchema), z.transform(frozenList)),
 });
@@ -243,17 +235,6 @@ export function hotkeyResponseFromJson(json: unknown): HotkeyResponse {
 
 export function hotkeyResponseToJson(response: HotkeyResponse): JsonObject {
   return { systemState: response.systemState, hotkeyCfg: response.hotkeyCfg.map(hotkeyToJson) };
-}
-
-export function hotkeyResponseEquals(a: HotkeyResponse, b: HotkeyResponse): boolean {
-  return deepEqual(a, b);
-}
-
-export function copyHotkeyResponse(
-  response: HotkeyResponse,
-  changes: Partial<HotkeyResponse>,
-): HotkeyResponse {
-  return { ...response, ...changes };
 }
 
 export function hotkeyResponseToText(response: HotkeyResponse): string {

@@ -37,14 +37,8 @@ export function eventStatusOfKey(key: string): EventStatus | undefined {
   return _eventStatusKeys.get(key);
 }
 
-export function eventStatusToText(status: EventStatus): string {
-  return `EventStatus.${status}`;
-}
-
 /** How an event row is drawn. */
-export const eventTypeValues = ['alarm', 'armed', 'disarmed', 'information'] as const;
-
-export type EventType = (typeof eventTypeValues)[number];
+export type EventType = 'alarm' | 'armed' | 'disarmed' | 'information';
 
 const _eventTypeKeys: ReadonlyMap<string, EventType> = new Map([
   ['armed', 'armed'],
@@ -62,10 +56,6 @@ const _eventTypeKeys: ReadonlyMap<string, EventType> = new Map([
 /** A key outside the table is drawn as information. */
 export function eventTypeFromKey(key: string): EventType {
   return _eventTypeKeys.get(key) ?? 'information';
-}
-
-export function eventTypeToText(type: EventType): string {
-  return `EventType.${type}`;
 }
 
 export interface Event {

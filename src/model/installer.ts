@@ -19,7 +19,7 @@ export interface Installer {
   readonly website?: string;
 }
 
-export const installerSchema: z.ZodType<Installer> = z.object({
+const installerSchema: z.ZodType<Installer> = z.object({
   email: z.string(),
   name: optionalText,
   status: optionalText,
@@ -53,10 +53,6 @@ export function installerToJson(installer: Installer): JsonObject {
 
 export function installerEquals(a: Installer, b: Installer): boolean {
   return deepEqual(a, b);
-}
-
-export function copyInstaller(installer: Installer, changes: Partial<Installer>): Installer {
-  return { ...installer, ...changes };
 }
 
 export function installerToText(installer: Installer): string {

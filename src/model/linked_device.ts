@@ -16,7 +16,7 @@ export interface LinkedDevice {
   readonly updated?: string;
 }
 
-export const linkedDeviceSchema: z.ZodType<LinkedDevice> = z.pipe(
+const linkedDeviceSchema: z.ZodType<LinkedDevice> = z.pipe(
   z.object({
     id: z.string(),
     custom_name: optionalText,
@@ -39,13 +39,6 @@ export function linkedDeviceToJson(device: LinkedDevice): JsonObject {
 
 export function linkedDeviceEquals(a: LinkedDevice, b: LinkedDevice): boolean {
   return deepEqual(a, b);
-}
-
-export function copyLinkedDevice(
-  device: LinkedDevice,
-  changes: Partial<LinkedDevice>,
-): LinkedDevice {
-  return { ...device, ...changes };
 }
 
 export function linkedDeviceToText(device: LinkedDevice): string {

@@ -11,7 +11,7 @@ export interface Account {
   readonly isAvailable: boolean;
 }
 
-export const accountSchema: z.ZodType<Account> = z.object({
+const accountSchema: z.ZodType<Account> = z.object({
   id: integer,
   email: z.string(),
   isAvailable: z.boolean(),
@@ -29,10 +29,6 @@ export function accountEquals(a: Account, b: Account): boolean {
   return deepEqual(a, b);
 }
 
-export function copyAccount(account: Account, changes: Partial<Account>): Account {
-  return { ...account, ...changes };
-}
-
 export function accountToText(account: Account): string {
   return textForm('Account', {
     id: account.id,
@@ -48,7 +44,7 @@ export interface Device {
   readonly type: number;
 }
 
-export const deviceSchema: z.ZodType<Device> = z.pipe(
+const deviceSchema: z.ZodType<Device> = z.pipe(
   z.object({
     id: z.string(),
     custom_name: z.string(),
@@ -84,7 +80,7 @@ export function copyDevice(device: Device, changes: Partial<Device>): Device {
   return { ...device, ...changes };
 }
 
-export function deviceToText(device: Device): string {
+function deviceToText(device: Device): string {
   return textForm('Device', {
     id: device.id,
     customName: device.customName,

@@ -32,7 +32,7 @@ export interface Message {
   readonly isLoading: boolean;
 }
 
-export const messageSchema: z.ZodType<Message> = z.object({
+const messageSchema: z.ZodType<Message> = z.object({
   id: integer,
   locationId: integer,
   deviceId: optionalText,

@@ -35,7 +35,7 @@ const _alarmChannels: ReadonlySet<NotificationApiChannel> = new Set([
 const _channelNames: ReadonlySet<string> = new Set(notificationApiChannelValues);
 
 /** None for a name outside the enumeration. */
-export function notificationApiChannelFromName(name: string): NotificationApiChannel | undefined {
+function notificationApiChannelFromName(name: string): NotificationApiChannel | undefined {
   return _channelNames.has(name) ? (name as NotificationApiChannel) : undefined;
 }
 
@@ -43,7 +43,7 @@ export function notificationApiChannelIsAlarm(channel: NotificationApiChannel): 
   return _alarmChannels.has(channel);
 }
 
-export function notificationApiChannelToText(channel: NotificationApiChannel): string {
+function notificationApiChannelToText(channel: NotificationApiChannel): string {
   return `NotificationApiChannel.${channel}`;
 }
 
@@ -53,32 +53,17 @@ export interface ChannelSetting {
   readonly isLoading: boolean;
 }
 
-export const channelSettingSchema: z.ZodType<ChannelSetting> = z.object({
+const channelSettingSchema: z.ZodType<ChannelSetting> = z.object({
   push: z.boolean(),
   chat: z.boolean(),
   isLoading: flagDefaultFalse,
 });
 
-export function channelSettingFromJson(json: unknown): ChannelSetting {
-  return readJson(channelSettingSchema, json, 'ChannelSetting');
-}
-
-export function channelSettingToJson(setting: ChannelSetting): JsonObject {
+function channelSettingToJson(setting: ChannelSetting): JsonObject {
   return { push: setting.push, chat: setting.chat, isLoading: setting.isLoading };
 }
 
-export function channelSettingEquals(a: ChannelSetting, b: ChannelSetting): boolean {
-  return deepEqual(a, b);
-}
-
-export function copyChannelSetting(
-  setting: ChannelSetting,
-  changes: Partial<ChannelSetting>,
-): ChannelSetting {
-  return { ...setting, ...changes };
-}
-
-export function channelSettingToText(setting: ChannelSetting): string {
+function channelSettingToText(setting: ChannelSetting): string {
   return textForm('ChannelSetting', {
     push: setting.push,
     chat: setting.chat,
@@ -136,7 +121,7 @@ const settingsMapSchema: z.ZodType<SettingsMaps> = z.pipe(
   }),
 );
 
-export const notificationSettingSchema: z.ZodType<NotificationSetting> = z.pipe(
+const notificationSettingSchema: z.ZodType<NotificationSetting> = z.pipe(
   z.object({
     recipientId: integer,
     locationId: integer,

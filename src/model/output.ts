@@ -21,7 +21,7 @@ export interface Output {
 }
 
 // Unlike a device's "custom_name", an output's key is "customName".
-export const outputSchema: z.ZodType<Output> = z.object({
+const outputSchema: z.ZodType<Output> = z.object({
   deviceId: z.string(),
   outputId: integer,
   outputName: z.string(),

@@ -28,12 +28,12 @@ export type ApiNotificationChannel = (typeof apiNotificationChannelValues)[numbe
 
 const _channelNames: ReadonlySet<string> = new Set(apiNotificationChannelValues);
 
-export function apiNotificationChannelToText(channel: ApiNotificationChannel): string {
+function apiNotificationChannelToText(channel: ApiNotificationChannel): string {
   return `ApiNotificationChannel.${channel}`;
 }
 
 /** Any text that names no member, the other enumeration's names included, reads as none. */
-export const SoundChannelTypeConverter = {
+const SoundChannelTypeConverter = {
   fromJson(name: string | null | undefined): ApiNotificationChannel | undefined {
     return name != null && _channelNames.has(name) ? (name as ApiNotificationChannel) : undefined;
   },
@@ -48,7 +48,7 @@ export interface Sound {
   readonly sound?: string;
 }
 
-export const soundSchema: z.ZodType<Sound> = z.object({
+const soundSchema: z.ZodType<Sound> = z.object({
   mobileId: z.string(),
   type: z.pipe(z.nullish(z.string()), z.transform(SoundChannelTypeConverter.fromJson)),
   sound: optionalText,
@@ -68,10 +68,6 @@ export function soundToJson(sound: Sound): JsonObject {
 
 export function soundEquals(a: Sound, b: Sound): boolean {
   return deepEqual(a, b);
-}
-
-export function copySound(sound: Sound, changes: Partial<Sound>): Sound {
-  return { ...sound, ...changes };
 }
 
 export function soundToText(sound: Sound): string {

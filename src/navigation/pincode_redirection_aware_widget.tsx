@@ -19,7 +19,7 @@ import {
  * shown (from the app-lock state and what is stored), then for every state the holder emits.
  * Neither screen is opened a second time while it is already on the stack.
  */
-export function openPincodeScreen(navigation: Navigation, state: PincodeRedirectionState): void {
+function openPincodeScreen(navigation: Navigation, state: PincodeRedirectionState): void {
   const path =
     state.kind === 'pincodeAccess'
       ? ACCESS_PINCODE_PATH

@@ -14,7 +14,7 @@ export class SetupPincodeRedirection {
 }
 
 /** Nothing to do; distinct from the idle state of the sign-in redirection. */
-export class PincodeIdle {
+class PincodeIdle {
   readonly kind = 'pincodeIdle';
 }
 

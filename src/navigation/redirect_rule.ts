@@ -18,7 +18,7 @@ function isAtOrBelow(location: string, page: string): boolean {
 /** The only paths a tapped push message may open; anything else opens the home screen. */
 const deeplinkPath = /^\/$|^\/inputs_outputs$|^\/(chat|events)\/\d+$/;
 
-export function isSafeDeeplinkPath(path: string): boolean {
+function isSafeDeeplinkPath(path: string): boolean {
   return deeplinkPath.test(path);
 }
 

@@ -1,7 +1,7 @@
 import type { RouteInstanceId } from './navigation';
 
 /** The part of a router route the facade reads. */
-export interface RouterRoute {
+interface RouterRoute {
   readonly key?: string;
   readonly name: string;
   readonly params?: object;

@@ -8,7 +8,7 @@ import type { DeeplinkCubit } from './deeplink_cubit';
 import type { NotificationEvent } from './notification_event';
 import type { NotificationEventParser } from './notification_event_parser';
 
-export const TOKEN_RETRY_DELAY_MS = 1000;
+const TOKEN_RETRY_DELAY_MS = 1000;
 
 /**
  * The push token and the listeners for foreground, opened and launch messages. Foreground

@@ -1,6 +1,5 @@
 import * as z from '@/model/zod';
-import { deepEqual } from '@/app/equality';
-import { optionalText, readJson, type JsonObject } from '@/model/read_json';
+import { optionalText, readJson } from '@/model/read_json';
 import { textForm } from '@/model/text_form';
 
 /** What a push message is about. Every field is text or none; other types are refused. */
@@ -19,14 +18,14 @@ export interface TrelmData {
 }
 
 // No coercion: a numeric id or a "true" text is a malformed message, not a value to fix up.
-export const notificationParamsSchema: z.ZodType<NotificationParams> = z.object({
+const notificationParamsSchema: z.ZodType<NotificationParams> = z.object({
   view: optionalText,
   eventType: optionalText,
   locationId: optionalText,
   deviceId: optionalText,
 });
 
-export const trelmDataSchema: z.ZodType<TrelmData> = z.object({
+const trelmDataSchema: z.ZodType<TrelmData> = z.object({
   params: notificationParamsSchema,
   method: optionalText,
   silent: z.boolean(),
@@ -36,28 +35,7 @@ export function trelmDataFromJson(json: unknown): TrelmData {
   return readJson(trelmDataSchema, json, 'TrelmData');
 }
 
-export function notificationParamsToJson(params: NotificationParams): JsonObject {
-  return {
-    view: params.view ?? null,
-    eventType: params.eventType ?? null,
-    locationId: params.locationId ?? null,
-    deviceId: params.deviceId ?? null,
-  };
-}
-
-export function trelmDataToJson(data: TrelmData): JsonObject {
-  return {
-    params: notificationParamsToJson(data.params),
-    method: data.method ?? null,
-    silent: data.silent,
-  };
-}
-
-export function trelmDataEquals(a: TrelmData, b: TrelmData): boolean {
-  return deepEqual(a, b);
-}
-
-export function notificationParamsToText(params: NotificationParams): string {
+function notificationParamsToText(params: NotificationParams): string {
   return textForm('NotificationParams', {
     view: params.view,
     eventType: params.eventType,

@@ -4,7 +4,7 @@ import type { ApiNotificationChannel } from '@/model/sound';
  * The notification channels of the maker's earlier app, by channel id, with the channel whose
  * sound each one's sound choice becomes at the backend.
  */
-export const AndroidSpecificNotificationChannel = {
+const AndroidSpecificNotificationChannel = {
   alarm_burglaryChannel: 'ALARM_BURGLARY',
   alarm_fireAndGasChannel: 'ALARM_FIRE_AND_GAS',
   alarm_medicalChannel: 'ALARM_MEDICAL',
@@ -19,7 +19,7 @@ export const AndroidSpecificNotificationChannel = {
   chatChannel: 'CHAT',
 } as const satisfies Record<string, ApiNotificationChannel>;
 
-export type AndroidSpecificNotificationChannel = keyof typeof AndroidSpecificNotificationChannel;
+type AndroidSpecificNotificationChannel = keyof typeof AndroidSpecificNotificationChannel;
 
 /** The backend channel of an earlier app's channel id; none for any other id. */
 export function apiChannelOfAndroidChannel(channelId: string): ApiNotificationChannel | undefined {

@@ -8,7 +8,7 @@ import { localNotificationRequest, showLocalNotification } from './show_local_no
  * Runs for a message that arrives while the app is not in the foreground, possibly in a
  * start without any screen or container: it only shows a message that has a title and a body.
  */
-export async function backgroundNotificationHandler(
+async function backgroundNotificationHandler(
   message: RemoteMessage,
   localNotifications: LocalNotifications,
 ): Promise<void> {

@@ -13,5 +13,3 @@ export const BUNDLED_SOUNDS = [
   'sound5',
   'sound6',
 ] as const;
-
-export type BundledSound = (typeof BUNDLED_SOUNDS)[number];

@@ -8,7 +8,7 @@ import {
 } from './local_notifications';
 
 /** What end-to-end specs read of push handling in the running web build. */
-export interface PushTestHook {
+interface PushTestHook {
   /** Every state `DeeplinkCubit` emitted since the hook was set, oldest first. */
   readonly deeplinkStates: NotificationNavigationState[];
   readonly shownNotifications: readonly ShownNotification[];

@@ -2,12 +2,12 @@ import { debugLog } from '@/app/debug_log';
 import { InMemoryPushMessaging, type RemoteMessage, type Unsubscribe } from './push_messaging';
 
 /** How the local server hands a message over: a data map and how it reaches the app. */
-export interface ServerPush {
+interface ServerPush {
   readonly data: Record<string, string>;
   readonly mode: 'silent' | 'foreground' | 'tapped';
 }
 
-export const PUSH_STREAM_PATH = '/__test/push/stream';
+const PUSH_STREAM_PATH = '/__test/push/stream';
 
 /** Opens the stream; each message's text goes to `onData`. */
 export type PushStreamConnector = (onData: (text: string) => void) => void;

@@ -12,8 +12,8 @@ export interface ReachabilityObserver {
 
 export type ReachabilityProbe = () => Promise<boolean>;
 
-export const PROBE_INTERVAL_MS = 5_000;
-export const PROBE_TIMEOUT_MS = 3_000;
+const PROBE_INTERVAL_MS = 5_000;
+const PROBE_TIMEOUT_MS = 3_000;
 
 /**
  * One HTTP request to the address; any answer counts as reachable, a failed connection or no

@@ -6,7 +6,7 @@ import {
   type BiometricPromptOutcome,
 } from './biometric_authentication';
 
-export const BIOMETRICS_SWITCH_PATH = '/__test/biometrics';
+const BIOMETRICS_SWITCH_PATH = '/__test/biometrics';
 
 interface SwitchState {
   readonly available: boolean;

@@ -4,10 +4,3 @@ export interface RefreshTokenResponse {
   readonly accessToken: string;
   readonly refreshToken: string;
 }
-
-export function refreshTokenResponseToJson(response: RefreshTokenResponse): {
-  access_token: string;
-  refresh_token: string;
-} {
-  return { access_token: response.accessToken, refresh_token: response.refreshToken };
-}

@@ -1,7 +1,7 @@
 import { flagWord, ENABLED } from './flag_word';
 import type { StorageService } from './storage_service';
 
-export const DARK_MODE_ENABLED_KEY = 'DARK_MODE_ENABLED';
+const DARK_MODE_ENABLED_KEY = 'DARK_MODE_ENABLED';
 
 /** The theme choice: dark, light, or none to follow the phone. */
 export class DarkModeStorage {

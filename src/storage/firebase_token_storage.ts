@@ -1,6 +1,6 @@
 import type { StorageService } from './storage_service';
 
-export const FIREBASE_TOKEN_KEY = 'FIREBASE_TOKEN';
+const FIREBASE_TOKEN_KEY = 'FIREBASE_TOKEN';
 
 /** The push token of this installation, kept for the backend login. */
 export interface FirebaseTokenStorage {

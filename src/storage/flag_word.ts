@@ -1,6 +1,6 @@
 /** The words the typed stores keep for a flag: stored flags are words, never booleans. */
 export const ENABLED = 'enabled';
-export const DISABLED = 'disabled';
+const DISABLED = 'disabled';
 
 export function flagWord(enabled: boolean): string {
   return enabled ? ENABLED : DISABLED;

@@ -1,6 +1,6 @@
 import type { StorageService } from './storage_service';
 
-export const LANGUAGE_CHOSEN_KEY = 'LANGUAGE_CHOSEN';
+const LANGUAGE_CHOSEN_KEY = 'LANGUAGE_CHOSEN';
 
 /** The chosen locale's text form ("de", "pl_PL"); none follows the phone's language. */
 export class LanguageStorage {

@@ -1,6 +1,6 @@
 import type { StorageService } from './storage_service';
 
-export const PIN_FAILURE_COUNT_KEY = 'PIN_FAILURE_COUNT';
+const PIN_FAILURE_COUNT_KEY = 'PIN_FAILURE_COUNT';
 const COUNT_FORM = /^\d{1,3}$/;
 
 /**

@@ -4,9 +4,9 @@ import { checkPincodeRecord, isPincodeRecord, makePincodeRecord } from './pincod
 import type { SecureStore } from './secure_store';
 import type { StorageService } from './storage_service';
 
-export const PINCODE_KEY = 'PINCODE';
-export const SETUP_DONE_KEY = 'SETUP_DONE';
-export const FAILURE_TIMESTAMP_KEY = 'FAILURE_TIMESTAMP';
+const PINCODE_KEY = 'PINCODE';
+const SETUP_DONE_KEY = 'SETUP_DONE';
+const FAILURE_TIMESTAMP_KEY = 'FAILURE_TIMESTAMP';
 const SETUP_DONE = 'DONE';
 const WHOLE_NUMBER = /^-?\d+$/;
 

@@ -6,9 +6,9 @@ import { formatLastLoginTime, parseLastLoginTime } from './last_login_time';
 import type { SecureStore } from './secure_store';
 import type { StorageService } from './storage_service';
 
-export const TOKEN_KEY = 'TOKEN';
-export const REFRESH_TOKEN_KEY = 'REFRESH_TOKEN';
-export const LAST_LOGIN_DATE_KEY = 'LAST_LOGIN_DATE';
+const TOKEN_KEY = 'TOKEN';
+const REFRESH_TOKEN_KEY = 'REFRESH_TOKEN';
+const LAST_LOGIN_DATE_KEY = 'LAST_LOGIN_DATE';
 
 const RELOGIN_MINUTES = 1440;
 

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 /** The whole body with which the backend reports a panel it cannot reach. */
-export const deviceIsOfflineBody = 'Device is offline';
+const deviceIsOfflineBody = 'Device is offline';
 
 /** The answer's body is not what the call reads. Fixed texts only: a body never goes into a log. */
 export class AnswerFormatError extends Error {
@@ -30,7 +30,7 @@ export function hasStatus(error: unknown, status: number): boolean {
  * type and others as JSON: both are read here, and a client that has parsed the body already
  * hands over its value as it is.
  */
-export function answerJson(answer: AxiosResponse): unknown {
+function answerJson(answer: AxiosResponse): unknown {
   const data: unknown = answer.data;
   if (typeof data !== 'string') {
     if (data === undefined || data instanceof ArrayBuffer || isBlob(data)) {

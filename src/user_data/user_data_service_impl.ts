@@ -437,7 +437,7 @@ export class UserDataServiceImpl implements UserDataService {
 }
 
 /** Off is 0; on is the pulse time for a pulse output, 65535 for an on-off one, else 0. */
-export function outputValue(output: Output, turnOn: boolean): number {
+function outputValue(output: Output, turnOn: boolean): number {
   if (!turnOn) return 0;
   switch (output.type.toUpperCase()) {
     case 'PULSE':

@@ -9,15 +9,7 @@ export interface UserFromToken {
   readonly oid: string;
 }
 
-export const userFromTokenSchema = z.object({ name: z.string(), oid: z.string() });
-
-export function userFromTokenToJson(user: UserFromToken): { name: string; oid: string } {
-  return { name: user.name, oid: user.oid };
-}
-
-export function userFromTokenEquals(a: UserFromToken, b: UserFromToken): boolean {
-  return a.name === b.name && a.oid === b.oid;
-}
+const userFromTokenSchema = z.object({ name: z.string(), oid: z.string() });
 
 /** Fixed messages only: the token and its claims must not end up in logs through an error. */
 export class TokenClaimsError extends Error {

@@ -8,7 +8,7 @@ import { CrossIcon } from './assets/cross_icon';
 import { DialogPage } from './dialog_page';
 
 /** The warning banner of the error dialog; its cross closes it. */
-export function ErrorDialog({ message }: { readonly message: string }) {
+function ErrorDialog({ message }: { readonly message: string }) {
   const colors = useColors();
   const navigation = useAppNavigation();
   return (

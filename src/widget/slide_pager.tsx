@@ -17,7 +17,7 @@ interface Props {
   readonly testID?: string;
 }
 
-export const SLIDE_MS = 300;
+const SLIDE_MS = 300;
 
 /**
  * Pages side by side that only `page` moves (no swiping). A page is mounted while it shows or

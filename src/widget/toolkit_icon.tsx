@@ -10,7 +10,7 @@ type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
  * them on phones but marks them as unnamed images on the web; every glyph stands in a control
  * that carries its own label, or beside a text that says the same.
  */
-export function ToolkitIcon({ name, color, size, direction, testID }: IconProps) {
+function ToolkitIcon({ name, color, size, direction, testID }: IconProps) {
   return (
     <MaterialCommunityIcons
       name={name}

@@ -13,7 +13,7 @@ export class NotEmptyValidationRule implements ValidationRule {
  * An e-mail address as far as a phone can tell. Any top-level part of two or more characters
  * is accepted: newer domains are longer than four, and the backend decides in the end.
  */
-export const emailPattern = /^[\w+.-]+@([\w-]+\.)+[\w-]{2,}$/;
+const emailPattern = /^[\w+.-]+@([\w-]+\.)+[\w-]{2,}$/;
 
 export class EmailValidationRule implements ValidationRule {
   private readonly pattern: RegExp;

@@ -29,7 +29,7 @@ import type { AccountsListCubit } from './accounts_list_cubit';
 export const PagerPage = { list: 0, scanQr: 1, enterCode: 2 } as const;
 
 /** An activation code has this many digits; further taps are ignored. */
-export const ACTIVATION_CODE_LENGTH = 6;
+const ACTIVATION_CODE_LENGTH = 6;
 
 export interface AccountsState {
   readonly accounts: readonly Account[];
@@ -40,7 +40,7 @@ export interface AccountsState {
   readonly activationCode: string;
 }
 
-export const initialAccountsState: AccountsState = {
+const initialAccountsState: AccountsState = {
   accounts: [],
   accountsFetchingState: FetchingState.idle,
   page: PagerPage.list,

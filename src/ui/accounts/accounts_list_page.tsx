@@ -31,7 +31,7 @@ export function AccountsListPage() {
  * The list, and what follows from it: an empty list calls the host's callback or else closes
  * the route this list stands in; a non-empty one calls the other callback.
  */
-export function AccountsListWidget() {
+function AccountsListWidget() {
   const cubit = useAccountsCubit();
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();

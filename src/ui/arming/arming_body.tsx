@@ -24,7 +24,7 @@ export function ArmingBody() {
 }
 
 /** One chip per status page, counting its sections. */
-export function ArmingSections() {
+function ArmingSections() {
   const cubit = useArmingCubit();
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
@@ -68,7 +68,7 @@ export function ArmingSections() {
 }
 
 /** What the summary button does with the lists of the state that drew it. */
-export function summaryCommand(state: ArmingState): { arm: boolean; sections: readonly Section[] } {
+function summaryCommand(state: ArmingState): { arm: boolean; sections: readonly Section[] } {
   const armed = entryOf(state, 'armed').sections;
   const disarmed = entryOf(state, 'disarmed').sections;
   switch (state.selectedSection) {
@@ -84,7 +84,7 @@ export function summaryCommand(state: ArmingState): { arm: boolean; sections: re
 }
 
 /** How many sections are armed, and the button that arms or disarms the chosen page. */
-export function ArmingSummaryBarWidget() {
+function ArmingSummaryBarWidget() {
   const cubit = useArmingCubit();
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();

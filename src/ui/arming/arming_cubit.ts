@@ -32,7 +32,7 @@ import {
 import type { FirebaseAnalyticsWrapper } from './firebase_analytics_wrapper';
 
 /** A load needed a picked location and found none: a fault of ours, not the backend's. */
-export class NoPickedLocationError extends Error {
+class NoPickedLocationError extends Error {
   constructor() {
     super('No location is picked');
     this.name = 'NoPickedLocationError';

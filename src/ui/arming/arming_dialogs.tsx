@@ -34,8 +34,8 @@ export class NotReadyPayload {
 }
 
 /** The tab the not-ready dialog leads to: the inputs and outputs tab or the events tab. */
-export const INPUTS_TAB_INDEX = 1;
-export const EVENTS_TAB_INDEX = 3;
+const INPUTS_TAB_INDEX = 1;
+const EVENTS_TAB_INDEX = 3;
 
 const hotkeyExtra = partlyChecked<Hotkey>(z.object({ id: z.number(), name: z.string() }));
 
@@ -146,7 +146,7 @@ export function DisarmAllDialog({ args }: { readonly args: DisarmAllArgs }) {
   );
 }
 
-export function notReadyMessage(payload: NotReadyPayload, l10n: AppLocalizations): string {
+function notReadyMessage(payload: NotReadyPayload, l10n: AppLocalizations): string {
   const { itemName, isZoneOpen, isGroup } = payload;
   if (isZoneOpen) {
     return isGroup
@@ -158,7 +158,7 @@ export function notReadyMessage(payload: NotReadyPayload, l10n: AppLocalizations
     : l10n.not_ready_due_to_system(itemName);
 }
 
-export function NotReadyDialog({ payload }: { readonly payload: NotReadyPayload }) {
+function NotReadyDialog({ payload }: { readonly payload: NotReadyPayload }) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (
@@ -176,7 +176,7 @@ export function NotReadyDialog({ payload }: { readonly payload: NotReadyPayload 
   );
 }
 
-export function HotkeyActivationDialog({ hotkey }: { readonly hotkey: Hotkey }) {
+function HotkeyActivationDialog({ hotkey }: { readonly hotkey: Hotkey }) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (

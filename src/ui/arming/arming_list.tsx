@@ -199,7 +199,7 @@ function ArmingRow({
   );
 }
 
-export function SectionListTile({ section }: { readonly section: Section }) {
+function SectionListTile({ section }: { readonly section: Section }) {
   const cubit = useArmingCubit();
   return (
     <ArmingRow
@@ -213,7 +213,7 @@ export function SectionListTile({ section }: { readonly section: Section }) {
   );
 }
 
-export function GroupListTile({ group }: { readonly group: Group }) {
+function GroupListTile({ group }: { readonly group: Group }) {
   const cubit = useArmingCubit();
   return (
     <ArmingRow

@@ -61,7 +61,7 @@ export function ArmingPage() {
 }
 
 /** The groups tab alone, or with the hotkeys tab when the panel has hotkeys. */
-export function ArmingTabPage() {
+function ArmingTabPage() {
   const state = useCubitState(useArmingCubit());
   const settings = useCubitState(useGroupsAndHotkeysSettingsCubit());
   const l10n = useAppLocalizations();

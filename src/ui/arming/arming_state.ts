@@ -23,7 +23,7 @@ export const emptyGroupsAndSections: GroupsAndSections = Object.freeze({
 });
 
 /** Once filed it holds exactly all, armed, disarmed and notReadyToArm; `{}` before that. */
-export type GroupsAndSectionsByStatus = Readonly<Partial<Record<ArmedStatus, GroupsAndSections>>>;
+type GroupsAndSectionsByStatus = Readonly<Partial<Record<ArmedStatus, GroupsAndSections>>>;
 
 /**
  * The arming tab's data. Equality is the holder's default: the map and its lists compare
@@ -55,7 +55,7 @@ export function entryOf(state: ArmingState, status: ArmedStatus): GroupsAndSecti
   return state.groupsAndSections[status] ?? emptyGroupsAndSections;
 }
 
-export function groupsAndSectionsToText(entry: GroupsAndSections): string {
+function groupsAndSectionsToText(entry: GroupsAndSections): string {
   return textForm('GroupsAndSections', {
     groups: entry.groups.map(groupToText),
     sections: entry.sections.map(sectionToText),

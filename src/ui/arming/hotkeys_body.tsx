@@ -67,7 +67,7 @@ function HotkeysListWidget() {
   );
 }
 
-export function HotkeyListTile({ hotkey }: { readonly hotkey: Hotkey }) {
+function HotkeyListTile({ hotkey }: { readonly hotkey: Hotkey }) {
   const colors = useColors();
   return (
     <View testID={`hotkey-${hotkey.id}`}>

@@ -14,8 +14,8 @@ import { formatDatePattern } from '@/widget/date_format';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import type { ChatRow } from './message_grouping';
 
-export const RECORD_DATE_PATTERN = 'dd/MM/yyyy | HH:mm';
-export const ENTRY_DATE_PATTERN = 'EEE, d MMMM y · HH:mm';
+const RECORD_DATE_PATTERN = 'dd/MM/yyyy | HH:mm';
+const ENTRY_DATE_PATTERN = 'EEE, d MMMM y · HH:mm';
 
 /** A message's time in the app's language, redrawn when the language changes; none without one. */
 function useMessageTime(time: Date | undefined, pattern: string): string | null {

@@ -1,5 +1,4 @@
-import { messageToText, type Message } from '@/model/message';
-import { textForm } from '@/model/text_form';
+import type { Message } from '@/model/message';
 import { FetchingState } from '@/widget/fetching_state';
 
 /** The progress of the last answer to an alarm entry. */
@@ -32,13 +31,4 @@ export const initialChatState: ChatState = {
 
 export function copyChatState(state: ChatState, changes: Partial<ChatState>): ChatState {
   return { ...state, ...changes };
-}
-
-export function chatStateToText(state: ChatState): string {
-  return textForm('ChatState', {
-    fetchingChatState: `FetchingState.${state.fetchingChatState}`,
-    sendingMessageState: `FetchingState.${state.sendingMessageState}`,
-    alarmActionState: `AlarmActionState.${state.alarmActionState}`,
-    messages: state.messages.map((group) => group.map(messageToText)),
-  });
 }

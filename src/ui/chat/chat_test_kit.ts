@@ -20,7 +20,7 @@ import { SnackBarCubit, type SnackbarMessage } from '@/widget/snack_bar/snack_ba
 import { ChatCubit } from './chat_cubit';
 
 /** A deep-link holder the test pushes states into; each state is delivered. */
-export class PushedDeeplinks extends DeeplinkCubit {
+class PushedDeeplinks extends DeeplinkCubit {
   constructor() {
     super({} as NotificationToNavigationParser);
   }
@@ -44,7 +44,7 @@ export class StubLocations extends Cubit<LocationsState> {
 
 const device = (id: string): Device => ({ id, customName: id, isActive: true, type: 1 });
 
-export const location = (locationId: number, devices: Device[] = []) =>
+const location = (locationId: number, devices: Device[] = []) =>
   new Location({ locationId, name: `L${locationId}`, available: true, devices, eventCount: 0 });
 
 /** The picks as the shell leaves them: a location and its panel, or a location without one. */

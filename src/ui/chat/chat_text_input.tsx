@@ -12,7 +12,7 @@ import { useChatCubit } from './chat_cubit';
  * The longest message, in UTF-16 code units: what a text field's `maxLength` counts on every
  * platform. A letter outside the basic plane (most emoji) takes two of them.
  */
-export const MAX_MESSAGE_LENGTH = 190;
+const MAX_MESSAGE_LENGTH = 190;
 const MAX_FIELD_HEIGHT = 110;
 
 /** The message field with its counter, and the send button or, while sending, a spinner. */

@@ -43,7 +43,7 @@ export function groupMessages(ordered: readonly Message[]): MessageGroup[] {
 }
 
 /** A message's key in the chat list; a group is known by its first message's. */
-export const messageKey = (message: Message): string => `${message.type}-${message.id}`;
+const messageKey = (message: Message): string => `${message.type}-${message.id}`;
 
 export const groupKey = (group: MessageGroup): string =>
   group[0] ? messageKey(group[0]) : 'empty';

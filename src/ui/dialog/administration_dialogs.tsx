@@ -13,7 +13,7 @@ function Description({ text }: { readonly text: string }) {
 }
 
 /** A recipient must exist before its locations can be chosen; closes without an answer. */
-export function CreateUserFirstDialog() {
+function CreateUserFirstDialog() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (
@@ -30,7 +30,7 @@ export function CreateUserFirstDialog() {
 }
 
 /** Unsaved changes: closes with true on Save, without an answer otherwise. */
-export function ShouldSaveRecipientDialog() {
+function ShouldSaveRecipientDialog() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (
@@ -48,7 +48,7 @@ export function ShouldSaveRecipientDialog() {
 }
 
 /** Confirms a removal: closes with true on Remove, without an answer otherwise. */
-export function RemoveLocationDialog() {
+function RemoveLocationDialog() {
   const navigation = useAppNavigation();
   return (
     <QuorvelDialogContainer

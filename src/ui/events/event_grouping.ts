@@ -7,7 +7,7 @@ export type GroupedEvent =
   | { readonly kind: 'date'; readonly text: string }
   | { readonly kind: 'event'; readonly event: Event };
 
-export const DAY_PATTERN = 'EEE, dd MMMM yyyy';
+const DAY_PATTERN = 'EEE, dd MMMM yyyy';
 
 /**
  * Newest first by occurrence; an event without a time counts as happening `now`. Sorting on
@@ -25,7 +25,7 @@ export function orderEvents(events: readonly Event[], now: Date): Event[] {
 }
 
 /** Every tab, in tab order, with the events filed under it; a type key outside the table is an action. */
-export function fileEvents(events: readonly Event[]): Map<EventStatus, Event[]> {
+function fileEvents(events: readonly Event[]): Map<EventStatus, Event[]> {
   const filed = new Map<EventStatus, Event[]>(eventStatusValues.map((s) => [s, []]));
   filed.set('all', [...events]);
   for (const event of events) {
@@ -40,7 +40,7 @@ export function fileEvents(events: readonly Event[]): Map<EventStatus, Event[]> 
  * local-time fields and Intl formatting are the costly part of grouping a long log, and a
  * day's text depends on nothing but the day.
  */
-export class DayTexts {
+class DayTexts {
   private readonly texts = new Map<number, string>();
   private readonly days = new Map<Event, { readonly key: number; readonly text: string }>();
 
@@ -69,7 +69,7 @@ export class DayTexts {
  * A tab's rows: per local day, in order of first occurrence, a header and then that day's
  * events in list order, wherever they stand in the list.
  */
-export function groupByDay(events: readonly Event[], days: DayTexts): GroupedEvent[] {
+function groupByDay(events: readonly Event[], days: DayTexts): GroupedEvent[] {
   const groups = new Map<number, { text: string; rows: GroupedEvent[] }>();
   for (const event of events) {
     const { key, text } = days.of(event);

@@ -58,7 +58,7 @@ const tabs: readonly {
  * Three tabs over the log. Each page shows the spinner or the error view by itself, so the
  * bar and the shown tab stay while the log reloads.
  */
-export function EventsPage({ locationsCubit }: { readonly locationsCubit: LocationsCubit }) {
+function EventsPage({ locationsCubit }: { readonly locationsCubit: LocationsCubit }) {
   const l10n = useAppLocalizations();
   const colors = useColors();
   return (

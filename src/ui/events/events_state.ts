@@ -1,5 +1,4 @@
-import { eventStatusToText, eventToText, type Event, type EventStatus } from '@/model/event';
-import { textForm } from '@/model/text_form';
+import type { Event, EventStatus } from '@/model/event';
 import { FetchingState } from '@/widget/fetching_state';
 import type { GroupedEvent } from './event_grouping';
 
@@ -22,21 +21,4 @@ export const initialEventsState: EventsState = {
 
 export function copyEventsState(state: EventsState, changes: Partial<EventsState>): EventsState {
   return { ...state, ...changes };
-}
-
-export function eventsStateToText(state: EventsState): string {
-  const rows = (list: readonly GroupedEvent[]) =>
-    list.map((row) =>
-      row.kind === 'date' ? `DateTile(${row.text})` : `EventTile(${eventToText(row.event)})`,
-    );
-  return textForm('EventsState', {
-    fetchingEventsState: `FetchingState.${state.fetchingEventsState}`,
-    events: new Map(
-      [...state.events].map(([s, list]) => [eventStatusToText(s), list.map(eventToText)]),
-    ),
-    groupedEvents: new Map(
-      [...state.groupedEvents].map(([s, list]) => [eventStatusToText(s), rows(list)]),
-    ),
-    selectedPage: state.selectedPage,
-  });
 }

@@ -1,5 +1,5 @@
 /** What the home scaffold's drawer layer offers; present only while the scaffold is shown. */
-export interface DrawerHandle {
+interface DrawerHandle {
   open(): void;
   close(): void;
   readonly isOpen: boolean;

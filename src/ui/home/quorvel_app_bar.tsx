@@ -74,7 +74,7 @@ function titleOf(tabIndex: number, l10n: AppLocalizations): string {
 }
 
 /** On the arming and inputs tabs the picked panel, else the tab's name. */
-export function AppbarTitleWidget({ tabIndex }: { readonly tabIndex: TabIndex }) {
+function AppbarTitleWidget({ tabIndex }: { readonly tabIndex: TabIndex }) {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const { pickedDevice } = useCubitState(useLocationsCubit());

@@ -15,7 +15,7 @@ export const BYPASS_PATH = '/bypass';
  * Asks before a zone is bypassed or restored. Answers true for a restore, false for a bypass;
  * the close icon, Discard and the barrier answer nothing.
  */
-export function BypassDialog({ input }: { readonly input: Input }) {
+function BypassDialog({ input }: { readonly input: Input }) {
   const l10n = useAppLocalizations();
   const colors = useColors();
   const navigation = useAppNavigation();

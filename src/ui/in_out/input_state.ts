@@ -1,5 +1,4 @@
-import { inputStatusToText, inputToText, type Input, type InputStatus } from '@/model/input';
-import { textForm } from '@/model/text_form';
+import type { Input, InputStatus } from '@/model/input';
 
 /** The inputs tab's own progress, apart from the shared fetching state. */
 export const FetchingInputState = {
@@ -10,10 +9,6 @@ export const FetchingInputState = {
 } as const;
 
 export type FetchingInputState = (typeof FetchingInputState)[keyof typeof FetchingInputState];
-
-export function fetchingInputStateToText(state: FetchingInputState): string {
-  return `FetchingInputState.${state}`;
-}
 
 export interface InputState {
   readonly fetchingInputState: FetchingInputState;
@@ -37,16 +32,4 @@ export const initialInputState: InputState = {
 /** A spread: `failureReason` can be set back to none by passing null. */
 export function copyInputState(state: InputState, changes: Partial<InputState>): InputState {
   return { ...state, ...changes };
-}
-
-export function inputStateToText(state: InputState): string {
-  return textForm('InputState', {
-    fetchingInputState: fetchingInputStateToText(state.fetchingInputState),
-    inputs: new Map(
-      [...state.inputs].map(([status, list]) => [inputStatusToText(status), list.map(inputToText)]),
-    ),
-    selectedPage: state.selectedPage,
-    selectedInput: inputStatusToText(state.selectedInput),
-    failureReason: state.failureReason ? String(state.failureReason) : null,
-  });
 }

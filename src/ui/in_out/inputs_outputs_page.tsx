@@ -61,7 +61,7 @@ function HolderProviders({
   );
 }
 
-export function InputsOutputsPage({ locationsCubit }: { readonly locationsCubit: LocationsCubit }) {
+function InputsOutputsPage({ locationsCubit }: { readonly locationsCubit: LocationsCubit }) {
   const l10n = useAppLocalizations();
   const colors = useColors();
   const snackBarCubit = useSnackBarCubit();

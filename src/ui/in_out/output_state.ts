@@ -1,5 +1,4 @@
-import { outputToText, type Output } from '@/model/output';
-import { textForm } from '@/model/text_form';
+import type { Output } from '@/model/output';
 import { FetchingState } from '@/widget/fetching_state';
 
 export interface OutputState {
@@ -18,12 +17,4 @@ export const initialOutputState: OutputState = {
 
 export function copyOutputState(state: OutputState, changes: Partial<OutputState>): OutputState {
   return { ...state, ...changes };
-}
-
-export function outputStateToText(state: OutputState): string {
-  return textForm('OutputState', {
-    fetchingState: `FetchingState.${state.fetchingState}`,
-    outputs: state.outputs.map(outputToText),
-    selectedPage: state.selectedPage,
-  });
 }

@@ -8,10 +8,8 @@ import { DiscardButton } from '@/widget/discard_button';
 import { FilledButton } from '@/widget/filled_button';
 import { QuorvelDialogContainer } from '@/widget/quorvel_dialog_container';
 
-export const CALL_112_PATH = '/call112';
-
 /** Offers to dial the emergency number; it stays open behind the dialler. */
-export function Call112Dialog() {
+function Call112Dialog() {
   const l10n = useAppLocalizations();
   const colors = useColors();
   return (

@@ -1,5 +1,5 @@
 /** The messaging service's click-to-chat address; the number follows it as the path. */
-export const CLICK_TO_CHAT_BASE_URL = 'https://wa.me/';
+const CLICK_TO_CHAT_BASE_URL = 'https://wa.me/';
 
 /**
  * A stored value as it stands (no reformatting: "+" and blanks stay), except the characters

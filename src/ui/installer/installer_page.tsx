@@ -23,7 +23,7 @@ export function InstallerRoutePage() {
 }
 
 /** The contact card of the installer who looks after the picked location. */
-export function InstallerPage({ installer }: { readonly installer: Installer }) {
+function InstallerPage({ installer }: { readonly installer: Installer }) {
   const colors = useColors();
   const open = (url: string) => void getIt(TLinkOpener).open(url);
   const primary = [textStyles.body, { color: colors.primaryText }];

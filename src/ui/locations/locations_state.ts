@@ -1,11 +1,4 @@
-import {
-  accountToText,
-  deviceToText,
-  type Account,
-  type Device,
-  type Location,
-} from '@/model/location';
-import { textForm } from '@/model/text_form';
+import type { Account, Device, Location } from '@/model/location';
 import { FetchingState } from '@/widget/fetching_state';
 
 /**
@@ -34,14 +27,4 @@ export function copyLocationsState(
   changes: Partial<LocationsState>,
 ): LocationsState {
   return { ...state, ...changes };
-}
-
-export function locationsStateToText(state: LocationsState): string {
-  return textForm('LocationsState', {
-    locationsFetchingState: state.locationsFetchingState,
-    locations: state.locations.map(String),
-    accounts: state.accounts.map(accountToText),
-    pickedLocation: state.pickedLocation ? String(state.pickedLocation) : null,
-    pickedDevice: state.pickedDevice ? deviceToText(state.pickedDevice) : null,
-  });
 }

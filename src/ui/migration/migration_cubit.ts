@@ -16,7 +16,7 @@ import type { PkceRepository } from '@/pkce/pkce_repository';
 import type { TokenStorageService } from '@/storage/token_storage_service';
 import { getUserFromToken } from '@/user_data/user_from_token';
 
-export type MigrationSideEffect = 'idle' | 'migrating' | 'migrated' | 'showRetryPage';
+type MigrationSideEffect = 'idle' | 'migrating' | 'migrated' | 'showRetryPage';
 
 export interface MigrationState {
   readonly sideEffect: MigrationSideEffect;

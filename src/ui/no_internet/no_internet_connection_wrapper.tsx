@@ -6,7 +6,7 @@ import { TForegroundEvents, TPincodeRedirectionCubit } from '@/di/tokens';
 import type { RouteInstanceId } from '@/navigation/navigation';
 import { useAppNavigation } from '@/navigation/navigation_context';
 
-export const NO_INTERNET_PATH = '/no_internet';
+const NO_INTERNET_PATH = '/no_internet';
 
 /**
  * Covers whatever is shown with the no-internet screen while the internet cannot be reached,

@@ -3,7 +3,7 @@ import { getIt } from '@/di/get_it';
 import { TOnboardingStorage } from '@/di/tokens';
 import { useAppNavigation } from '@/navigation/navigation_context';
 
-export const ONBOARDING_PATH = '/onboarding';
+const ONBOARDING_PATH = '/onboarding';
 
 /**
  * Shows its child unchanged and, once per instance, opens the onboarding over it after the

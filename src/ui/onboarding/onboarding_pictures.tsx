@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /** The picture folders, one per language of the catalogue. */
-export const onboardingFolders = ['en', 'da', 'de', 'fr', 'is', 'nl', 'no', 'pl', 'sv'] as const;
+const onboardingFolders = ['en', 'da', 'de', 'fr', 'is', 'nl', 'no', 'pl', 'sv'] as const;
 export type OnboardingFolder = (typeof onboardingFolders)[number];
 
 /** File names by page index; the light and dark names of the second page differ on purpose. */
-export const onboardingFiles = [
+const onboardingFiles = [
   { light: 'arming.png', dark: 'arming_dark.png' },
   { light: 'notification.png', dark: 'notifications_dark.png' },
   { light: 'chat.png', dark: 'chat_dark.png' },

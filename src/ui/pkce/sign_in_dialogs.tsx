@@ -23,7 +23,7 @@ function DialogText({ children }: { readonly children: string }) {
 const payloadExtra = z.instanceof(PkceMultipleSessionsPayload);
 
 /** Another phone holds the session: continue here (answers the payload) or log out. */
-export function MultipleAuthorizationDialog({
+function MultipleAuthorizationDialog({
   payload,
 }: {
   readonly payload: PkceMultipleSessionsPayload;
@@ -55,7 +55,7 @@ export function MultipleAuthorizationDialog({
 }
 
 /** Asked of a migrating user: answers true for "yes". */
-export function HaveAccountDialog() {
+function HaveAccountDialog() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   return (
@@ -76,7 +76,7 @@ export function HaveAccountDialog() {
  * The drawer's log-out question. Its button does not close it: the sign-out's redirection to
  * the sign-in screen replaces every screen, this one with them.
  */
-export function LogoutDialog() {
+function LogoutDialog() {
   const l10n = useAppLocalizations();
   return (
     <QuorvelDialogContainer

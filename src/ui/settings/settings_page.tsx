@@ -11,7 +11,7 @@ import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingTile } from './setting_tile';
 import { useSettingsArgs } from './settings_args';
 
-export type SettingsIconName =
+type SettingsIconName =
   | 'ic_linked_devices'
   | 'ic_biometry_settings'
   | 'ic_pincode_change'
@@ -21,7 +21,7 @@ export type SettingsIconName =
   | 'ic_sound';
 
 /** A settings icon, 24 by 24, in the theme's outline colour. */
-export function SettingsIcon({ name }: { readonly name: SettingsIconName }) {
+function SettingsIcon({ name }: { readonly name: SettingsIconName }) {
   const colors = useColors();
   return (
     <SvgAsset path={`assets/images/${name}.svg`} width={24} height={24} color={colors.outline} />
@@ -44,7 +44,7 @@ type Entry =
     };
 
 /** The menu in order; the notifications and preferences rows reuse icons on purpose. */
-export const settingsEntries: readonly Entry[] = [
+const settingsEntries: readonly Entry[] = [
   { kind: 'header', text: 'access_to_the_app' },
   { kind: 'row', text: 'linked_devices', icon: 'ic_linked_devices', path: '/linked_devices' },
   { kind: 'row', text: 'biometry', icon: 'ic_biometry_settings', path: '/biometry_settings' },

@@ -80,7 +80,7 @@ function PinEntry({
   );
 }
 
-export function SetPincodePage({ cubit }: PageProps) {
+function SetPincodePage({ cubit }: PageProps) {
   const l10n = useAppLocalizations();
   const { pin } = useCubitState(cubit);
   return (
@@ -95,7 +95,7 @@ export function SetPincodePage({ cubit }: PageProps) {
   );
 }
 
-export function ConfirmPincodePage({ cubit }: PageProps) {
+function ConfirmPincodePage({ cubit }: PageProps) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const { confirmedPin, pincodeMatch, page } = useCubitState(cubit);
@@ -118,7 +118,7 @@ export function ConfirmPincodePage({ cubit }: PageProps) {
   );
 }
 
-export function ActivateBiometricsPage({ cubit, finish }: PageProps) {
+function ActivateBiometricsPage({ cubit, finish }: PageProps) {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const { pages } = useCubitState(cubit);
@@ -154,7 +154,7 @@ export function ActivateBiometricsPage({ cubit, finish }: PageProps) {
   );
 }
 
-export function SetupAccountsPage({ cubit, finish }: PageProps) {
+function SetupAccountsPage({ cubit, finish }: PageProps) {
   // Created when the pager first shows this page, closed when it drops it.
   const accountsListCubit = useRouteCubit(() => new AccountsListCubit());
   useEffect(() => {

@@ -14,13 +14,13 @@ export function actionRequestToJson(request: ActionRequest): JsonObject {
   return { action: request.action, deviceId: request.deviceId, values: [...request.values] };
 }
 
-export interface OutputToSet {
+interface OutputToSet {
   /** The output's number. */
   readonly id: number;
   readonly value: number;
 }
 
-export function outputToSetToJson(output: OutputToSet): JsonObject {
+function outputToSetToJson(output: OutputToSet): JsonObject {
   return { id: output.id, value: output.value };
 }
 

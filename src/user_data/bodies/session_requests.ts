@@ -23,7 +23,7 @@ export interface PhoneBodyRequest {
   readonly name: string;
 }
 
-export function phoneBodyRequestToJson(phone: PhoneBodyRequest): JsonObject {
+function phoneBodyRequestToJson(phone: PhoneBodyRequest): JsonObject {
   return {
     id: phone.id,
     firebaseToken: phone.firebaseToken,

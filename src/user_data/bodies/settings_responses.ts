@@ -1,13 +1,13 @@
 import * as z from '@/model/zod';
 
-import { integer, readJson, type JsonObject } from '@/model/read_json';
+import { integer, readJson } from '@/model/read_json';
 
 export interface AddDeviceResponse {
   /** The pairing code: a secret, shown to the user and never logged. */
   readonly pinCode: string;
 }
 
-export const addDeviceResponseSchema: z.ZodType<AddDeviceResponse> = z.object({
+const addDeviceResponseSchema: z.ZodType<AddDeviceResponse> = z.object({
   pinCode: z.string(),
 });
 
@@ -15,24 +15,16 @@ export function addDeviceResponseFromJson(json: unknown): AddDeviceResponse {
   return readJson(addDeviceResponseSchema, json, 'AddDeviceResponse');
 }
 
-export function addDeviceResponseToJson(response: AddDeviceResponse): JsonObject {
-  return { pinCode: response.pinCode };
-}
-
 export interface AddRecipientResponse {
   readonly id: number;
 }
 
-export const addRecipientResponseSchema: z.ZodType<AddRecipientResponse> = z.object({
+const addRecipientResponseSchema: z.ZodType<AddRecipientResponse> = z.object({
   id: integer,
 });
 
 export function addRecipientResponseFromJson(json: unknown): AddRecipientResponse {
   return readJson(addRecipientResponseSchema, json, 'AddRecipientResponse');
-}
-
-export function addRecipientResponseToJson(response: AddRecipientResponse): JsonObject {
-  return { id: response.id };
 }
 
 export interface AddLocationResponse {
@@ -44,7 +36,7 @@ export interface AddLocationResponse {
   readonly active: boolean;
 }
 
-export const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z.pipe(
+const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z.pipe(
   z.object({
     id: integer,
     account_id: integer,
@@ -63,14 +55,4 @@ export const addLocationResponseSchema: z.ZodType<AddLocationResponse> = z.pipe(
 
 export function addLocationResponseFromJson(json: unknown): AddLocationResponse {
   return readJson(addLocationResponseSchema, json, 'AddLocationResponse');
-}
-
-export function addLocationResponseToJson(response: AddLocationResponse): JsonObject {
-  return {
-    id: response.id,
-    account_id: response.accountId,
-    name: response.name,
-    created: response.created,
-    active: response.active,
-  };
 }

@@ -33,7 +33,7 @@ import { EmptyChatDark, EmptyChatLight } from './empty_chat_picture';
  * The app's vector pictures by their asset path. They are drawn as components, so the bundler
  * needs no SVG loader and a wrong path fails the typecheck.
  */
-export const svgAssets = {
+const svgAssets = {
   'assets/images/ic_empty_chat_light.svg': EmptyChatLight,
   'assets/images/ic_empty_chat_dark.svg': EmptyChatDark,
   'assets/images/ic_alarm_bell.svg': AlarmBellIcon,

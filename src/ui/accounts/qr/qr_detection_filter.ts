@@ -1,7 +1,7 @@
 /** The scanner's spacing between detections that count. */
-export const QR_DETECTION_SPACING_MS = 250;
+const QR_DETECTION_SPACING_MS = 250;
 /** A code not seen for longer than this has left the view: seeing it again counts anew. */
-export const QR_ABSENCE_MS = 500;
+const QR_ABSENCE_MS = 500;
 
 /**
  * Turns the camera's stream of detections into new values only. The camera reports nothing

@@ -8,7 +8,7 @@ import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { SettingsPanelPage, SettingsRadioRow } from '../settings_radio_row';
 
 /** The rows of the language page; their labels are the same in every language. */
-export const languageRows: readonly (readonly [string, string | null])[] = [
+const languageRows: readonly (readonly [string, string | null])[] = [
   ['Device language', null],
   ['English', 'en'],
   ['Dansk', 'da'],

@@ -13,11 +13,7 @@ import { QuorvelDialogContainer } from '@/widget/quorvel_dialog_container';
 const locationListExtra = z.array(z.instanceof(Location));
 
 /** Asks before one location's switches are copied to all others; closes with true on apply. */
-export function ApplyToAllLocationsDialog({
-  locations,
-}: {
-  readonly locations: readonly Location[];
-}) {
+function ApplyToAllLocationsDialog({ locations }: { readonly locations: readonly Location[] }) {
   const colors = useColors();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();

@@ -9,7 +9,7 @@ import type { UserDataService } from '@/user_data/user_data_service';
 import { FetchingState } from '@/widget/fetching_state';
 
 /** The two groups of the sound settings. The panic alarm has no row of its own. */
-export const NotificationChannelType = {
+const NotificationChannelType = {
   alarmChannel: [
     'ALARM_BURGLARY',
     'ALARM_FIRE_AND_GAS',

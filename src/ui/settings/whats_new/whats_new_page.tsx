@@ -10,7 +10,7 @@ import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 
 /** The release notes, newest first; the version numbers are the same in every language. */
-export const whatsNewNotes: readonly (readonly [string, keyof AppLocalizations])[] = [
+const whatsNewNotes: readonly (readonly [string, keyof AppLocalizations])[] = [
   ['6.1.0', 'ver610'],
   ['6.0.21', 'ver6021'],
   ['6.0.18', 'ver6018'],

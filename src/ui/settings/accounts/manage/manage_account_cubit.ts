@@ -15,7 +15,7 @@ export interface ManageAccountState {
   readonly fetchingState: FetchingState;
 }
 
-export const initialManageAccountState: ManageAccountState = {
+const initialManageAccountState: ManageAccountState = {
   recipients: frozenList([]),
   locations: frozenList([]),
   devices: frozenList([]),

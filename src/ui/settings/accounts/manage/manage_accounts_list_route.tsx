@@ -4,7 +4,7 @@ import { ManageAccountsListPage } from './manage_accounts_list_page';
 import { administrationRoute, type RecipientShellExtra } from './recipient_shell_extra';
 
 /** The menu's extra: the hub, and the accounts page's unlink of this account. */
-export interface ManageAccountsMenuExtra extends RecipientShellExtra {
+interface ManageAccountsMenuExtra extends RecipientShellExtra {
   readonly unlinkAccount?: () => Promise<void>;
 }
 

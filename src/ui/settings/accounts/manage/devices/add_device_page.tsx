@@ -202,7 +202,7 @@ function AddDeviceSecondStep() {
  * The add-device wizard (`AddRecipientPage` of the devices module): two steps that only the
  * wizard moves between, step 2 once Save has brought a pairing code.
  */
-export function AddDevicePage() {
+function AddDevicePage() {
   const cubit = AddDeviceCubitContext.useCubit();
   const colors = useColors();
   const l10n = useAppLocalizations();

@@ -30,7 +30,7 @@ const keyOf = (device: DeviceSetting) => device.id;
  * opens the wizard on that device. What the wizard changes arrives through the hub. The hub
  * holds the devices location by location, and they are drawn in that order.
  */
-export function DevicesListPage() {
+function DevicesListPage() {
   const cubit = DevicesListCubitContext.useCubit();
   const { devices } = useCubitState(cubit);
   const hub = useManageAccountCubit();

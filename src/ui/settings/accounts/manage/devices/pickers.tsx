@@ -123,7 +123,7 @@ const zoneKey = (name: string) => name;
  * Chooses the device's location. Only the app bar's back arrow hands the choice back; the
  * system back closes without one.
  */
-export function PickLocationPage({ args }: { readonly args: PickLocationArgs }) {
+function PickLocationPage({ args }: { readonly args: PickLocationArgs }) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState<LocationSetting | undefined>(() =>
@@ -192,7 +192,7 @@ export function otherZones(chosen: string, query: string): readonly string[] {
  * types. A zone the device has that is not in the list shows as the current one until another
  * is chosen. Only the app bar's back arrow hands the choice back, also an empty one.
  */
-export function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) {
+function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState(args.timezone);

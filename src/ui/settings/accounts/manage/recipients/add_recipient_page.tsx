@@ -34,7 +34,7 @@ import type { LocationsListArgs } from './locations_list_cubit';
 const AddRecipientCubitContext = createCubitContext<AddRecipientCubit>('AddRecipientCubit');
 
 /** The recipient form: e-mail, name and role, and the way to the recipient's locations. */
-export function AddRecipientPage() {
+function AddRecipientPage() {
   const cubit = AddRecipientCubitContext.useCubit();
   const state = useCubitState(cubit);
   const hub = useManageAccountCubit();

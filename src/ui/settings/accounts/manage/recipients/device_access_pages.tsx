@@ -53,7 +53,7 @@ const activeCount = (sections: readonly SectionSettings[]) =>
   sections.filter((s) => s.isActive).length;
 
 /** A recipient's devices at one location, each with its count of authorized sections. */
-export function ManageDevicesListPage({ recipientId }: { readonly recipientId: number }) {
+function ManageDevicesListPage({ recipientId }: { readonly recipientId: number }) {
   const cubit = ListCubitContext.useCubit();
   const { devices } = useCubitState(cubit);
   const hub = useManageAccountCubit();
@@ -97,7 +97,7 @@ const accessLabels: Readonly<Record<DeviceAccess, keyof AppLocalizations>> = {
 };
 
 /** One device's access level and authorized sections; leaving drops unsaved changes. */
-export function ManageDevicePage() {
+function ManageDevicePage() {
   const cubit = DeviceCubitContext.useCubit();
   const { device, canBeSaved, fetchingState } = useCubitState(cubit);
   const hub = useManageAccountCubit();
@@ -181,7 +181,7 @@ export function ManageDevicePage() {
 }
 
 /** The sections of a device as check boxes; the app bar's back hands the marks back. */
-export function ManageSectionsListPage() {
+function ManageSectionsListPage() {
   const cubit = SectionsCubitContext.useCubit();
   const { sections } = useCubitState(cubit);
   const l10n = useAppLocalizations();

@@ -42,7 +42,7 @@ const SelectionCubitContext =
 
 const keyOf = (location: LocationSetting) => String(location.id);
 /** The locations a recipient may use, with device counts; saved with one request. */
-export function LocationsListPage() {
+function LocationsListPage() {
   const cubit = ListCubitContext.useCubit();
   const state = useCubitState(cubit);
   const hub = useManageAccountCubit();
@@ -174,7 +174,7 @@ const RecipientLocationRow = memo(function RecipientLocationRow({
 });
 
 /** The check boxes of the recipient's locations; the app bar's back hands the marks back. */
-export function LocationsSelectionPage() {
+function LocationsSelectionPage() {
   const cubit = SelectionCubitContext.useCubit();
   const { locations } = useCubitState(cubit);
   const l10n = useAppLocalizations();

@@ -32,7 +32,7 @@ import { ManageLocationCubit, type ManageLocationArgs } from './manage_location_
 const LocationCubitContext = createCubitContext<ManageLocationCubit>('ManageLocationCubit');
 
 /** Adds, renames or removes one location; only the app bar's back asks about unsaved changes. */
-export function ManageLocationPage() {
+function ManageLocationPage() {
   const cubit = LocationCubitContext.useCubit();
   const state = useCubitState(cubit);
   const colors = useColors();

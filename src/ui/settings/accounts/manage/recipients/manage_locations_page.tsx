@@ -25,7 +25,7 @@ const ListCubitContext = createCubitContext<ManageLocationsListCubit>('ManageLoc
 
 const keyOf = (location: LocationSetting) => String(location.id);
 /** The account's locations, with an add row; a row opens the location form. */
-export function ManageLocationsPage() {
+function ManageLocationsPage() {
   const cubit = ListCubitContext.useCubit();
   const { locations } = useCubitState(cubit);
   const hub = useManageAccountCubit();

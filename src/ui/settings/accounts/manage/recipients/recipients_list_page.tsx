@@ -23,7 +23,7 @@ const keyOf = (recipient: Recipient) => String(recipient.recipientId);
  * recipients, so the hub's other changes (the devices, while pages above load access) leave it
  * alone; of a changed list only the changed rows are drawn again.
  */
-export function RecipientsListPage() {
+function RecipientsListPage() {
   const hub = useManageAccountCubit();
   const recipients = useCubitSelector(hub, recipientsOf);
   const l10n = useAppLocalizations();
