@@ -17,11 +17,6 @@ export interface PushTestHook {
   tapNotification(identifier: string): void;
 }
 
-declare global {
-  // The page-wide object of test hooks, read by the end-to-end specs; each area adds its own.
-  var __quorvelTest: { push?: PushTestHook; [area: string]: unknown } | undefined;
-}
-
 /**
  * Sets `window.__quorvelTest.push` in a development build whose local notifications are the
  * recording ones; anywhere else it does nothing.
