@@ -6,6 +6,7 @@ import { Session } from './session';
 
 export { expect } from '@playwright/test';
 export { AppHandle, shot, type QuorvelTestHooks } from './app_handle';
+export * from './storage_keys';
 export {
   PIN,
   SEEDED_MARK,

@@ -2,13 +2,18 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demoUsers } from '../server/demo_users';
-import { BIOMETRICS_ENABLED_KEY } from '../../src/storage/biometrics_storage_service';
-import { DARK_MODE_ENABLED_KEY } from '../../src/storage/dark_mode_storage';
+import {
+  BIOMETRICS_ENABLED_KEY,
+  DARK_MODE_ENABLED_KEY,
+  LANGUAGE_CHOSEN_KEY,
+  ONBOARDING_SEEN_KEY,
+  PINCODE_KEY,
+  REFRESH_TOKEN_KEY,
+  SETUP_DONE_KEY,
+  TOKEN_KEY,
+} from './storage_keys';
 import { ENABLED } from '../../src/storage/flag_word';
-import { LANGUAGE_CHOSEN_KEY } from '../../src/storage/language_storage';
-import { ONBOARDING_SEEN_KEY } from '../../src/storage/onboarding_storage';
-import { PINCODE_KEY, SETUP_DONE, SETUP_DONE_KEY } from '../../src/storage/pincode_storage_keys';
-import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../src/storage/token_storage_keys';
+import { SETUP_DONE } from '../../src/storage/pincode_storage_keys';
 
 /** The PIN a seeded session has on record; specs type it on the keypad. */
 export const PIN = '135790';
