@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
+  ONBOARDING_SEEN_KEY,
   passPinGate,
   requests,
   shot,
+  stored,
   test,
   typePin,
   type AppHandle,
@@ -123,7 +125,7 @@ test('the onboarding stays on back, stores its flag when finished and closes', a
   await shot(page, 'onboarding-3');
   await page.getByTestId('onboarding-next').nth(2).click();
   await expect.poll(() => app.location()).toBe('/');
-  expect(await page.evaluate(() => window.localStorage.getItem('ONBOARDING_SEEN'))).toBe('true');
+  expect(await stored(page, ONBOARDING_SEEN_KEY)).toBe('true');
 });
 
 test.describe('on a dark phone', () => {

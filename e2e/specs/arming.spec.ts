@@ -61,12 +61,14 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('a silent push for the panel reloads its lists in place', async ({ page, request }) => {
+test('a silent push for the panel reloads its lists in place', async ({
+  page,
+  request,
+  session,
+}) => {
   await openArmingTab(page);
   // The panel changes outside the app: another phone arms the ground floor.
-  const { idToken } = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-  };
+  const { idToken } = await session.tokens();
   const armed = await request.put('/mobile/sections', {
     headers: { Authorization: `Bearer ${idToken}` },
     data: { action: 'arm', deviceId: 'KV1001A', values: [1] },

@@ -1,4 +1,13 @@
-import { expect, passPinGate, shot, test, type SessionState } from '../kit/fixtures';
+import {
+  expect,
+  passPinGate,
+  REFRESH_TOKEN_KEY,
+  shot,
+  stored,
+  test,
+  TOKEN_KEY,
+  type SessionState,
+} from '../kit/fixtures';
 
 /**
  * Signed in, with a PIN and onboarding behind the user; seeded once: after a sign-out the
@@ -64,12 +73,7 @@ test('picking a location opens the tabs; the drawer and the sheet switch locatio
   await page.getByTestId('logout-confirm').click();
   await expect(page).toHaveURL(/\/pkce$/);
   await expect
-    .poll(() =>
-      page.evaluate(() => [
-        window.sessionStorage.getItem('TOKEN'),
-        window.sessionStorage.getItem('REFRESH_TOKEN'),
-      ]),
-    )
+    .poll(() => Promise.all([stored(page, TOKEN_KEY), stored(page, REFRESH_TOKEN_KEY)]))
     .toEqual([null, null]);
   const calls = (await (await request.get('/__test/requests')).json()) as {
     method: string;

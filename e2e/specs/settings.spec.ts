@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
   collectErrors,
+  DARK_MODE_ENABLED_KEY,
   expect,
+  HOTKEYS_FIRST_POSITION_KEY,
+  LANGUAGE_CHOSEN_KEY,
   openSettings as settingsFromDrawer,
   requests,
+  SECTIONS_ENABLED_KEY,
   shot,
+  stored,
   test,
   type Session,
   type SessionState,
@@ -58,7 +63,7 @@ test('dark mode is chosen from the menu and kept after a restart', async ({ page
 
   await page.getByTestId('dark-mode-system').click();
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(246, 246, 246)');
-  expect(await page.evaluate(() => localStorage.getItem('DARK_MODE_ENABLED'))).toBeNull();
+  expect(await stored(page, DARK_MODE_ENABLED_KEY)).toBeNull();
 });
 
 test('German is chosen from the menu and kept after a restart', async ({ page, session }) => {
@@ -67,7 +72,7 @@ test('German is chosen from the menu and kept after a restart', async ({ page, s
   await shot(page, 'settings-language-light');
   await page.getByTestId('language-de').click();
   await expect(page.getByText('Sprache', { exact: true }).last()).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_CHOSEN'))).toBe('de');
+  expect(await stored(page, LANGUAGE_CHOSEN_KEY)).toBe('de');
 
   // A restart asks for the PIN again and comes back through the drawer.
   await page.reload();
@@ -167,10 +172,10 @@ test('dragging the hotkeys row first is kept', async ({ page, session }) => {
   await expect
     .poll(async () => (await hotkeys.boundingBox())!.y < (await groups.boundingBox())!.y)
     .toBe(true);
-  expect(await page.evaluate(() => localStorage.getItem('HOTKEYS_FIRST_POSITION'))).toBe('enabled');
+  expect(await stored(page, HOTKEYS_FIRST_POSITION_KEY)).toBe('enabled');
 
   await page.getByTestId('hide-sections').click();
-  expect(await page.evaluate(() => localStorage.getItem('SECTIONS_ENABLED'))).toBe('disabled');
+  expect(await stored(page, SECTIONS_ENABLED_KEY)).toBe('disabled');
 });
 
 test('a switch whose save fails goes back to its value, with no message', async ({
