@@ -56,13 +56,19 @@ export class Session {
 
   /** Tokens the fake identity provider issued for `user`. */
   async tokens(user: DemoUser = demoUsers[0]!.name): Promise<Tokens> {
-    const oid = demoUsers.find((u) => u.name === user)!.oid;
+    const oid = demoUsers.find((u) => u.name === user)?.oid;
+    if (!oid) throw new Error(`No demo user is named ${user}`);
     return (await (
       await this.request.post('/__test/issue-tokens', { data: { oid } })
     ).json()) as Tokens;
   }
 
-  /** Seeds `state` for the page's loads to come; the page is not loaded. */
+  /**
+   * Seeds `state` for the page's loads to come (after what an earlier start seeded); the page
+   * is not loaded. Gives the signed-in user's tokens.
+   */
+  async start(state: SessionState & { readonly user: null }): Promise<undefined>;
+  async start(state?: SessionState): Promise<Tokens>;
   async start(state: SessionState = {}): Promise<Tokens | undefined> {
     const { user, pin = PIN, onboardingSeen = true, firstLoadOnly = false } = state;
     const tokens = user === null ? undefined : await this.tokens(user);

@@ -18,7 +18,7 @@ async function signInHome(page: Page, session: Session): Promise<Tokens> {
   const tokens = await session.start();
   await page.goto('/');
   await passPinGate(page);
-  return tokens!;
+  return tokens;
 }
 
 async function scan(app: AppHandle, text: string) {
@@ -175,7 +175,7 @@ test('a user without accounts links one on the home screen and sees its location
   const tokens = await session.start({ onboardingSeen: false });
   for (const id of [101, 102]) {
     await request.delete(`/mobile/accounts?accountId=${id}`, {
-      headers: { Authorization: `Bearer ${tokens!.idToken}` },
+      headers: { Authorization: `Bearer ${tokens.idToken}` },
     });
   }
   await page.goto('/');
