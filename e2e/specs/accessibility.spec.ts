@@ -1,7 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAdministrationFromAccounts, signIn, typePin, PIN } from './settings_session';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  AppHandle,
+  expect,
+  openAdministrationFromAccounts,
+  PIN,
+  shot,
+  test,
+  typePin,
+} from '../kit/fixtures';
 
 // Every screen a signed-in user reaches, checked by axe in each theme; one signed-in page per
 // theme walks from screen to screen. Colour contrast is the theme's own and is only recorded.
@@ -34,12 +42,8 @@ class Audit {
 
   async check(screen: string, ready: Locator) {
     await expect(ready).toBeVisible();
-    // Sheets, drawers and dialogs slide in: let them stand.
-    await this.page.waitForTimeout(400);
     this.screens.push(screen);
-    await this.page.screenshot({
-      path: `test-results/screenshots/accessibility-${this.name}-${screen.replace(/\W+/g, '-')}.png`,
-    });
+    await shot(this.page, `accessibility-${this.name}-${screen.replace(/\W+/g, '-')}`);
     const started = Date.now();
     const { violations } = await new AxeBuilder({ page: this.page }).analyze();
     this.timings.push([screen, Date.now() - started]);
@@ -85,27 +89,20 @@ class Audit {
 /** The element of the route on top: the routes below stay in the page. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
-const pop = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+const pop = (page: Page) => new AppHandle(page).pop();
 
-const push = (page: Page, path: string) =>
-  page.evaluate(
-    (p) => (globalThis.__quorvelTest?.navigation as { push(path: string): void }).push(p),
-    path,
-  );
+const push = (page: Page, path: string) => new AppHandle(page).push(path);
 
 /** Closes routes from the top until the one at `path` is on top. */
 async function popTo(page: Page, path: string) {
+  const app = new AppHandle(page);
   await expect
     .poll(async () => {
-      if ((await location(page)) !== path) await pop(page);
-      return location(page);
+      if ((await app.location()) !== path) await app.pop();
+      return app.location();
     })
     .toBe(path);
 }
-
-const location = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
 
 const back = (page: Page) => top(page, 'settings-back').click();
 
@@ -266,7 +263,7 @@ async function accounts(page: Page, audit: Audit) {
 }
 
 /** The sign-out question from the drawer, the onboarding, and the no-internet screen. */
-async function rest(page: Page, audit: Audit, request: Parameters<typeof signIn>[1]) {
+async function rest(page: Page, audit: Audit, request: APIRequestContext) {
   await page.getByTestId('drawer-sign-out').click();
   await audit.check('sign-out dialog', top(page, 'logout-confirm'));
   await pop(page);
@@ -279,17 +276,17 @@ async function rest(page: Page, audit: Audit, request: Parameters<typeof signIn>
   await request.post('/__test/reachability', { data: { reachable: true } });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`in ${theme}`, () => {
     test.use({ colorScheme: theme, locale: 'en-US' });
 
-    test(`every screen passes axe, colour contrast aside (${theme})`, async ({ page, request }) => {
+    test(`every screen passes axe, colour contrast aside (${theme})`, async ({
+      page,
+      request,
+      session,
+    }) => {
       test.setTimeout(240_000);
-      await signIn(page, request, { dark: theme === 'dark' });
+      await session.start({ dark: theme === 'dark' });
       const audit = new Audit(page, theme);
       try {
         await home(page, audit);
@@ -335,11 +332,10 @@ for (const language of ['de', 'pl'] as const) {
 
     test(`the bar titles fit, with their actions in reach, and pass axe (${language})`, async ({
       page,
-      request,
+      session,
     }) => {
       test.setTimeout(120_000);
-      await signIn(page, request);
-      await page.addInitScript((l) => window.localStorage.setItem('LANGUAGE_CHOSEN', l), language);
+      await session.start({ language });
       const audit = new Audit(page, language);
       const cut: [string, (string | null)[]][] = [];
       const fits = async (screen: string, ready: Locator) => {

@@ -1,105 +1,52 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-interface Tokens {
-  idToken: string;
-  refreshToken: string;
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: string;
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
-/** The stored form of a six-digit PIN, as the app writes it. */
-function pincodeRecord(pin: string): string {
-  const salt = randomBytes(16);
-  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
-  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
-
-async function issueTokens(request: APIRequestContext): Promise<Tokens> {
-  return (await (await request.post('/__test/issue-tokens')).json()) as Tokens;
-}
-
-/** Signed in with a PIN set up; the onboarding as seen unless told otherwise. */
-async function seed(page: Page, tokens: Tokens, onboardingSeen = true) {
-  await page.addInitScript(
-    ({ idToken, refreshToken, pin, seen }) => {
-      window.sessionStorage.setItem('TOKEN', idToken);
-      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-      window.sessionStorage.setItem('PINCODE', pin);
-      window.localStorage.setItem('SETUP_DONE', 'DONE');
-      if (seen) window.localStorage.setItem('ONBOARDING_SEEN', 'true');
-    },
-    { ...tokens, pin: pincodeRecord('135790'), seen: onboardingSeen },
-  );
-}
-
-/** The PIN of `seed`, typed on the entry's keypad. */
-async function enterPin(page: Page) {
-  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
-}
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  expect,
+  ONBOARDING_SEEN_KEY,
+  passPinGate,
+  requests,
+  shot,
+  stored,
+  test,
+  typePin,
+  type AppHandle,
+  type Session,
+  type Tokens,
+} from '../kit/fixtures';
 
 /** Home, past the PIN entry that the home screen opens over itself. */
-async function signIn(page: Page, request: APIRequestContext): Promise<Tokens> {
-  const tokens = await issueTokens(request);
-  await seed(page, tokens);
+async function signInHome(page: Page, session: Session): Promise<Tokens> {
+  const tokens = await session.start();
   await page.goto('/');
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await expect.poll(() => location(page)).toBe('/access_pincode');
-  await enterPin(page);
-  await expect.poll(() => location(page)).toBe('/');
+  await passPinGate(page);
   return tokens;
 }
 
-const location = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
-
-async function open(page: Page, path: string) {
-  await page.evaluate(
-    (p) => (globalThis.__quorvelTest?.navigation as { push(path: string): void }).push(p),
-    path,
-  );
-}
-
-async function scan(page: Page, text: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (t) => (globalThis.__quorvelTest?.qr as { detect(text: string): boolean }).detect(t),
-        text,
-      ),
-    )
-    .toBe(true);
+async function scan(app: AppHandle, text: string) {
+  await expect.poll(() => app.hook((h, t) => h.qr?.detect(t), text)).toBe(true);
 }
 
 async function accountsPuts(request: APIRequestContext) {
-  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log
-    .filter((r) => r.method === 'PUT' && r.path === '/mobile/accounts')
-    .map((r) => JSON.parse(r.body) as unknown);
+  return (await requests(request, 'PUT', '/mobile/accounts')).map(
+    (r) => JSON.parse(r.body) as unknown,
+  );
 }
 
 test('links an account by QR code and by activation code up to the limit, and unlinks one', async ({
   page,
   request,
+  app,
+  session,
 }) => {
-  await signIn(page, request);
-  await open(page, '/accounts');
+  await signInHome(page, session);
+  await app.push('/accounts');
   await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
   await expect(page.getByText('sommerhus.berg@example.com')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/accounts-list.png' });
+  await shot(page, 'accounts-list');
 
   await page.getByTestId('accounts-link-action').click();
   await expect(page.getByTestId('qr-camera')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/accounts-scan-qr.png' });
-  await scan(page, '482913');
+  await shot(page, 'accounts-scan-qr');
+  await scan(app, '482913');
   await expect(page.getByText('team.office@example.com')).toBeVisible();
   await expect(page.getByTestId('success-snack-bar')).toContainText('was successful');
 
@@ -107,7 +54,7 @@ test('links an account by QR code and by activation code up to the limit, and un
   await page.getByTestId('accounts-link-action').click();
   await page.getByTestId('link-with-activation-code').click();
   for (const digit of '73916') await page.getByTestId(`pin-key-${digit}`).click();
-  await page.screenshot({ path: 'test-results/screenshots/accounts-enter-code.png' });
+  await shot(page, 'accounts-enter-code');
   await page.getByTestId('pin-key-4').click();
   await expect(page.getByTestId('error-snack-bar')).toContainText(
     'Max number of accounts for this app reached',
@@ -118,45 +65,44 @@ test('links an account by QR code and by activation code up to the limit, and un
   ]);
 
   await page.getByTestId('unlink-account-103').click();
-  await page.screenshot({ path: 'test-results/screenshots/accounts-unlink-dialog.png' });
+  await shot(page, 'accounts-unlink-dialog');
   await page.getByTestId('unlink-confirm').click();
   await expect(page.getByText('team.office@example.com')).toHaveCount(0);
   await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
 });
 
-test('the accounts screen closes for a user without accounts', async ({ page, request }) => {
-  const { idToken } = await signIn(page, request);
+test('the accounts screen closes for a user without accounts', async ({
+  page,
+  request,
+  app,
+  session,
+}) => {
+  const { idToken } = await signInHome(page, session);
   for (const id of [101, 102]) {
     await request.delete(`/mobile/accounts?accountId=${id}`, {
       headers: { Authorization: `Bearer ${idToken}` },
     });
   }
-  await open(page, '/accounts');
-  await expect.poll(() => location(page)).toBe('/');
+  await app.push('/accounts');
+  await expect.poll(() => app.location()).toBe('/');
 });
 
-test('asks again for a refused camera', async ({ page, request }) => {
-  await signIn(page, request);
-  await open(page, '/accounts');
+test('asks again for a refused camera', async ({ page, app, session }) => {
+  await signInHome(page, session);
+  await app.push('/accounts');
   await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
-  await page.evaluate(() =>
-    (
-      globalThis.__quorvelTest?.qr as {
-        setPermission(granted: boolean, canAskAgain: boolean, whenAsked: boolean): void;
-      }
-    ).setPermission(false, true, false),
-  );
+  await app.hook((h) => h.qr?.setPermission(false, true, false));
   await page.getByTestId('accounts-link-action').click();
   await expect(page.getByTestId('camera-denied')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/accounts-camera-denied.png' });
+  await shot(page, 'accounts-camera-denied');
 });
 
-test('lists the linked phones and unlinks one', async ({ page, request }) => {
-  await signIn(page, request);
-  await open(page, '/linked_devices');
+test('lists the linked phones and unlinks one', async ({ page, app, session }) => {
+  await signInHome(page, session);
+  await app.push('/linked_devices');
   await expect(page.getByText('Anna’s Galaxy S23')).toBeVisible();
   await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/linked-devices.png' });
+  await shot(page, 'linked-devices');
   await page.getByTestId('unlink-device-tablet-kitchen-01').click();
   await page.getByTestId('unlink-confirm').click();
   await expect(page.getByText('tablet-kitchen-01')).toHaveCount(0);
@@ -164,59 +110,58 @@ test('lists the linked phones and unlinks one', async ({ page, request }) => {
 
 test('the onboarding stays on back, stores its flag when finished and closes', async ({
   page,
-  request,
+  app,
+  session,
 }) => {
-  await signIn(page, request);
-  await open(page, '/onboarding');
+  await signInHome(page, session);
+  await app.push('/onboarding');
   await expect(page.getByText('Skip tutorial').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/onboarding-1.png' });
+  await shot(page, 'onboarding-1');
   await page.goBack();
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  expect(await location(page)).toBe('/onboarding');
+  expect(await app.location()).toBe('/onboarding');
   await page.getByTestId('onboarding-next').first().click();
   await page.getByTestId('onboarding-next').nth(1).click();
-  await page.screenshot({ path: 'test-results/screenshots/onboarding-3.png' });
+  await shot(page, 'onboarding-3');
   await page.getByTestId('onboarding-next').nth(2).click();
-  await expect.poll(() => location(page)).toBe('/');
-  expect(await page.evaluate(() => window.localStorage.getItem('ONBOARDING_SEEN'))).toBe('true');
+  await expect.poll(() => app.location()).toBe('/');
+  expect(await stored(page, ONBOARDING_SEEN_KEY)).toBe('true');
 });
 
 test.describe('on a dark phone', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('draws the new screens in the dark theme', async ({ page, request }) => {
-    await signIn(page, request);
-    await open(page, '/accounts');
+  test('draws the new screens in the dark theme', async ({ page, app, session }) => {
+    await signInHome(page, session);
+    await app.push('/accounts');
     await expect(page.getByText('anna.sorensen@example.com')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screenshots/accounts-list-dark.png' });
+    await shot(page, 'accounts-list-dark');
     await page.getByTestId('accounts-link-action').click();
     await page.getByTestId('link-with-activation-code').click();
-    await page.screenshot({ path: 'test-results/screenshots/accounts-enter-code-dark.png' });
+    await shot(page, 'accounts-enter-code-dark');
     await page.getByTestId('accounts-back').click();
     await page.getByTestId('accounts-back').click();
     await page.getByTestId('accounts-back').click();
-    await expect.poll(() => location(page)).toBe('/');
+    await expect.poll(() => app.location()).toBe('/');
 
-    await open(page, '/linked_devices');
+    await app.push('/linked_devices');
     await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screenshots/linked-devices-dark.png' });
+    await shot(page, 'linked-devices-dark');
     await page.getByTestId('settings-back').click();
 
-    await open(page, '/onboarding');
+    await app.push('/onboarding');
     await expect(
       page.getByTestId('onboarding-picture:en/notifications_dark.png').first(),
     ).toBeAttached();
-    await page.screenshot({ path: 'test-results/screenshots/onboarding-1-dark.png' });
+    await shot(page, 'onboarding-1-dark');
   });
 });
 
-test('a replaced stack still takes the onboarding away', async ({ page, request }) => {
-  await signIn(page, request);
-  await open(page, '/onboarding');
+test('a replaced stack still takes the onboarding away', async ({ page, app, session }) => {
+  await signInHome(page, session);
+  await app.push('/onboarding');
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  await page.evaluate(() =>
-    (globalThis.__quorvelTest?.navigation as { go(path: string): void }).go('/linked_devices'),
-  );
+  await app.go('/linked_devices');
   await expect(page.getByText('tablet-kitchen-01')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
@@ -224,27 +169,28 @@ test('a replaced stack still takes the onboarding away', async ({ page, request 
 test('a user without accounts links one on the home screen and sees its locations; onboarding shows once', async ({
   page,
   request,
+  app,
+  session,
 }) => {
-  const tokens = await issueTokens(request);
+  const tokens = await session.start({ onboardingSeen: false });
   for (const id of [101, 102]) {
     await request.delete(`/mobile/accounts?accountId=${id}`, {
       headers: { Authorization: `Bearer ${tokens.idToken}` },
     });
   }
-  await seed(page, tokens, false);
   await page.goto('/');
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
+  await app.ready();
   // The PIN entry and the onboarding both open over the home screen, in no fixed order.
   await expect(page.getByTestId('onboarding')).toBeAttached();
   await expect
     .poll(async () => {
-      const at = await location(page);
+      const at = await app.location();
       if (at === '/access_pincode') {
-        await enterPin(page);
+        await typePin(page);
       } else if (at === '/onboarding') {
         await page.getByTestId('onboarding-skip').first().click();
       }
-      return location(page);
+      return app.location();
     })
     .toBe('/');
 
@@ -252,15 +198,15 @@ test('a user without accounts links one on the home screen and sees its location
   await page.getByTestId('link-with-activation-code').click();
   for (const digit of '482913') await page.getByTestId(`pin-key-${digit}`).click();
   await expect(page.getByTestId('locations-list')).toContainText('Team office');
-  await page.screenshot({ path: 'test-results/screenshots/accounts-first-link-home.png' });
+  await shot(page, 'accounts-first-link-home');
 
   await page.reload();
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await expect.poll(() => location(page)).toBe('/access_pincode');
-  await enterPin(page);
+  await app.ready();
+  await expect.poll(() => app.location()).toBe('/access_pincode');
+  await typePin(page);
   // A start with one location opens the tabs on its panel.
   await expect(page.getByTestId('device-picker-title')).toHaveText('Team panel');
   await page.waitForTimeout(1000);
-  expect(await location(page)).toBe('/');
+  expect(await app.location()).toBe('/');
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });

@@ -1,16 +1,20 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectErrors, requests } from './local_server_log';
-import { openAdministration, openAdministrationFromAccounts, signIn } from './settings_session';
+import type { Page } from '@playwright/test';
+import {
+  collectErrors,
+  expect,
+  openAdministration,
+  openAdministrationFromAccounts,
+  requests,
+  shot,
+  test,
+  type Session,
+} from '../kit/fixtures';
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 /** Signed in, on the administration menu of the demo user's managed account. */
-async function openMenu(page: Page, request: APIRequestContext) {
-  await signIn(page, request);
+async function openMenu(page: Page, session: Session) {
+  await session.start();
   await page.goto('/');
   await openAdministration(page, 101);
   await expect(page.getByTestId('manage-row-recipients_list')).toContainText('4');
@@ -19,15 +23,6 @@ async function openMenu(page: Page, request: APIRequestContext) {
 /** The element of the route on top: the routes below stay in the page. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 const back = (page: Page) => top(page, 'settings-back').click();
-const appLocation = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis.__quorvelTest?.navigation as { location(): string } | undefined)?.location() ??
-      null,
-  );
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screenshots/administration-${name}.png` });
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in ${scheme}`, () => {
@@ -36,21 +31,22 @@ for (const scheme of ['light', 'dark'] as const) {
     test('a manager adds a user with one location and chat-only access, and sees it again', async ({
       page,
       request,
+      session,
     }) => {
       const errors = collectErrors(page);
-      await openMenu(page, request);
+      await openMenu(page, session);
       await expect(top(page, 'manage-row-manage_locations_list')).toContainText('2');
       await expect(top(page, 'manage-row-devices_list')).toContainText('3');
-      await shot(page, `menu-${scheme}`);
+      await shot(page, `administration-menu-${scheme}`);
 
       await top(page, 'manage-row-recipients_list').click();
       await expect(top(page, 'recipient-3')).toContainText('ADMIN');
-      await shot(page, `users-${scheme}`);
+      await shot(page, `administration-users-${scheme}`);
       await top(page, 'add-recipient-row').click();
       await expect(top(page, 'admin-save')).toBeDisabled();
       await top(page, 'recipient-email').fill('new.user@example.com');
       await top(page, 'recipient-name').fill('New user');
-      await shot(page, `user-form-${scheme}`);
+      await shot(page, `administration-user-form-${scheme}`);
       await top(page, 'admin-save').click();
       await expect(page.getByText('Edit user')).toBeVisible();
       const [added] = await requests(request, 'POST', '/mobile/settings/recipient');
@@ -67,14 +63,14 @@ for (const scheme of ['light', 'dark'] as const) {
       ).toBeVisible();
       await top(page, 'pick-locations-row').click();
       await top(page, 'select-location-1').click();
-      await shot(page, `locations-picker-${scheme}`);
+      await shot(page, `administration-locations-picker-${scheme}`);
       await back(page);
       await expect(top(page, 'recipient-location-1')).toContainText('2 Devices');
 
       // An unsaved change asks before leaving; any answer but Save leaves without saving.
       await back(page);
       await expect(top(page, 'discard-button')).toBeVisible();
-      await shot(page, `should-save-${scheme}`);
+      await shot(page, `administration-should-save-${scheme}`);
       await top(page, 'dialog-exit').click();
       await expect(page.getByText('Edit user')).toBeVisible();
       expect(await requests(request, 'PUT', '/mobile/settings/recipient')).toEqual([]);
@@ -95,10 +91,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await top(page, 'recipient-location-1').click();
       await top(page, 'recipient-device-KV1002B').click();
       await top(page, 'device-access-chatOnly').click();
-      await shot(page, `device-access-${scheme}`);
+      await shot(page, `administration-device-access-${scheme}`);
       await top(page, 'add-section-row').click();
       await expect(page.locator('[data-testid^="select-section"]').first()).toBeVisible();
-      await shot(page, `sections-picker-${scheme}`);
+      await shot(page, `administration-sections-picker-${scheme}`);
       await back(page);
       await top(page, 'admin-save').click();
       await expect(page.getByTestId('success-snack-bar')).toContainText(
@@ -111,7 +107,7 @@ for (const scheme of ['light', 'dark'] as const) {
       // Out to the accounts and in again: the backend's data shows the change.
       for (let i = 0; i < 6; i++) await back(page);
       await expect(page.getByTestId('accounts-list')).toBeVisible();
-      await shot(page, `accounts-${scheme}`);
+      await shot(page, `administration-accounts-${scheme}`);
       await openAdministrationFromAccounts(page, 101);
       await expect(top(page, 'manage-row-recipients_list')).toContainText('5');
       await top(page, 'manage-row-recipients_list').click();
@@ -126,18 +122,19 @@ for (const scheme of ['light', 'dark'] as const) {
     test('a location is renamed, with its snack bar, and leaving unsaved asks first', async ({
       page,
       request,
+      session,
     }) => {
       const errors = collectErrors(page);
-      await openMenu(page, request);
+      await openMenu(page, session);
       await top(page, 'manage-row-manage_locations_list').click();
-      await shot(page, `locations-${scheme}`);
+      await shot(page, `administration-locations-${scheme}`);
       await top(page, 'manage-location-2').click();
       await top(page, 'location-name').fill('Head office');
       await back(page);
       await expect(top(page, 'discard-button')).toBeVisible();
       await top(page, 'discard-button').click();
       await expect(top(page, 'location-name')).toHaveValue('Head office');
-      await shot(page, `location-form-${scheme}`);
+      await shot(page, `administration-location-form-${scheme}`);
 
       await top(page, 'admin-save').click();
       await expect(page.getByTestId('success-snack-bar')).toContainText(
@@ -155,9 +152,11 @@ for (const scheme of ['light', 'dark'] as const) {
 test('going back while a new location saves asks nothing and adds it once', async ({
   page,
   request,
+  app,
+  session,
 }) => {
   const errors = collectErrors(page);
-  await openMenu(page, request);
+  await openMenu(page, session);
   await request.post('/__test/script', {
     data: {
       method: 'POST',
@@ -171,14 +170,18 @@ test('going back while a new location saves asks nothing and adds it once', asyn
   await top(page, 'admin-save').click();
   await expect(top(page, 'admin-save-progress')).toBeVisible();
   await back(page);
-  await expect.poll(() => appLocation(page)).toBe('/manage_locations_list');
+  await expect.poll(() => app.location()).toBe('/manage_locations_list');
   await expect(page.getByText('Carport', { exact: true })).toHaveCount(1);
   expect(await requests(request, 'POST', '/mobile/settings/location')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
-test('a failed location removal says so and keeps the location', async ({ page, request }) => {
-  await openMenu(page, request);
+test('a failed location removal says so and keeps the location', async ({
+  page,
+  request,
+  session,
+}) => {
+  await openMenu(page, session);
   await request.post('/__test/script', {
     data: { method: 'DELETE', path: '/mobile/settings/location', answers: [{ status: 500 }] },
   });
@@ -186,7 +189,7 @@ test('a failed location removal says so and keeps the location', async ({ page, 
   await top(page, 'manage-location-1').click();
   await top(page, 'remove-location').click();
   await expect(top(page, 'remove-location-remove')).toBeVisible();
-  await shot(page, 'remove-location-light');
+  await shot(page, 'administration-remove-location-light');
   await top(page, 'remove-location-remove').click();
   await expect(page.getByTestId('error-snack-bar')).toContainText('Error when removing location');
   await expect(top(page, 'manage-location-1')).toBeVisible();
@@ -197,9 +200,10 @@ test('a failed location removal says so and keeps the location', async ({ page, 
 test("the menu's unlink unlinks the account on the accounts screen and closes the menu", async ({
   page,
   request,
+  session,
 }) => {
   const errors = collectErrors(page);
-  await signIn(page, request);
+  await session.start();
   await page.goto('/');
   await openAdministration(page, 102);
   await top(page, 'manage-unlink-account').click();

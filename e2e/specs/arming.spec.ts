@@ -1,8 +1,5 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { requests } from './local_server_log';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const shot = (name: string) => `test-results/screenshots/arming-${name}.png`;
+import type { APIRequestContext, Page } from '@playwright/test';
+import { AppHandle, expect, passPinGate, requests, shot, test } from '../kit/fixtures';
 
 async function script(request: APIRequestContext, method: string, path: string, answer: object) {
   const answered = await request.post('/__test/script', {
@@ -11,40 +8,10 @@ async function script(request: APIRequestContext, method: string, path: string, 
   expect(answered.ok()).toBe(true);
 }
 
-/** The stored form of a six-digit PIN, as the app writes it. */
-function pincodeRecord(pin: string): string {
-  const salt = randomBytes(16);
-  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
-  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
-
-/** Signed in, with a PIN and onboarding behind the user. */
-async function signIn(page: Page, request: APIRequestContext) {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(
-    ({ idToken, refreshToken, pin }) => {
-      window.sessionStorage.setItem('TOKEN', idToken);
-      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-      window.sessionStorage.setItem('PINCODE', pin);
-      window.localStorage.setItem('SETUP_DONE', 'DONE');
-      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
-    },
-    { ...tokens, pin: pincodeRecord('135790') },
-  );
-}
-
-const location = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
-
 /** The arming tab of the seeded main panel, its first tab: the PIN entry is put aside. */
 async function openHome(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await expect.poll(() => location(page)).toBe('/access_pincode');
-  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
+  await passPinGate(page);
   await page.getByTestId('location-row:1').click();
   await expect(page.getByTestId('device-picker-title')).toHaveText('Main panel');
 }
@@ -55,12 +22,10 @@ async function openArmingTab(page: Page) {
   await expect(page.getByTestId('section-1')).toBeVisible();
 }
 
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.links as { opened(): string[] }).opened());
+const openedLinks = (page: Page) => new AppHandle(page).hook((h) => h.links?.opened());
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  await signIn(page, request);
+test.beforeEach(async ({ session }) => {
+  await session.start();
 });
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -70,7 +35,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await openArmingTab(page);
-    await page.screenshot({ path: shot(`all-${scheme}`) });
+    await shot(page, `arming-all-${scheme}`);
     const loads = (await requests(request, 'GET', '/mobile/sections')).length;
 
     await script(request, 'PUT', '/mobile/sections', {
@@ -83,25 +48,27 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId('section-1-switch').click();
     await expect(page.getByTestId('section-1-loading')).toBeVisible();
     await expect(page.getByTestId('section-1-switch')).toBeDisabled();
-    await page.screenshot({ path: shot(`arming-mark-${scheme}`) });
+    await shot(page, `arming-arming-mark-${scheme}`);
     await expect(page.getByTestId('section-1-loading')).toBeHidden();
 
     await page.getByTestId('arming-chip-armed').click();
     await expect(page.getByTestId('section-1')).toContainText('Armed');
     await expect(page.getByTestId('section-1-switch')).toHaveText('Disarm');
-    await page.screenshot({ path: shot(`armed-page-${scheme}`) });
+    await shot(page, `arming-armed-page-${scheme}`);
     expect((await requests(request, 'GET', '/mobile/sections')).length).toBe(loads);
     const [put] = await requests(request, 'PUT', '/mobile/sections');
     expect(JSON.parse(put!.body)).toEqual({ action: 'arm', deviceId: 'KV1001A', values: [1] });
   });
 }
 
-test('a silent push for the panel reloads its lists in place', async ({ page, request }) => {
+test('a silent push for the panel reloads its lists in place', async ({
+  page,
+  request,
+  session,
+}) => {
   await openArmingTab(page);
   // The panel changes outside the app: another phone arms the ground floor.
-  const { idToken } = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-  };
+  const { idToken } = await session.tokens();
   const armed = await request.put('/mobile/sections', {
     headers: { Authorization: `Bearer ${idToken}` },
     data: { action: 'arm', deviceId: 'KV1001A', values: [1] },
@@ -137,7 +104,7 @@ test('a failing arm shows its snack bar and clears the mark', async ({ page, req
   await expect(page.getByTestId('section-1-loading')).toBeHidden();
   await expect(page.getByTestId('section-1')).toContainText('Disarmed');
   await expect(page.getByTestId('section-1-switch')).toBeEnabled();
-  await page.screenshot({ path: shot('arm-failed') });
+  await shot(page, 'arming-arm-failed');
 });
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -150,12 +117,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('dialog-container')).toContainText(
       'Garden lights hotkey activation?',
     );
-    await page.screenshot({ path: shot(`hotkey-dialog-${scheme}`) });
+    await shot(page, `arming-hotkey-dialog-${scheme}`);
     await page.getByTestId('dialog-main-button').click();
     await expect(page.getByTestId('success-snack-bar')).toHaveText(
       '‘Garden lights’ hotkey has been successfully activated.',
     );
-    await page.screenshot({ path: shot(`hotkeys-${scheme}`) });
+    await shot(page, `arming-hotkeys-${scheme}`);
     const [put] = await requests(request, 'PUT', '/mobile/hotkeys');
     expect(JSON.parse(put!.body)).toEqual({
       action: 'triggerhotkey',
@@ -183,7 +150,7 @@ for (const scheme of ['light', 'dark'] as const) {
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       )
       .toBeGreaterThan(0);
-    await page.screenshot({ path: shot(`installer-${scheme}`) });
+    await shot(page, `arming-installer-${scheme}`);
     for (const row of ['installer-phone', 'installer-messaging', 'installer-email']) {
       await page.getByTestId(row).click();
     }
@@ -230,7 +197,7 @@ test('an offline panel shows its error view, and the retry loads it', async ({ p
   await openHome(page);
   await expect(page.getByTestId('error-screen')).toContainText('Device is offline');
   await expect(page.getByTestId('installer-pill')).toBeHidden();
-  await page.screenshot({ path: shot('offline') });
+  await shot(page, 'arming-offline');
   await page.getByTestId('error-screen-retry').click();
   await expect(page.getByTestId('section-1')).toBeVisible();
 });
@@ -245,50 +212,44 @@ test('the call-112 dialog of the chat tab dials 112 and stays open', async ({ pa
   await page.getByTestId('call-112-button').click();
   expect(await openedLinks(page)).toEqual(['tel:112']);
   await expect(page.getByTestId('dialog-container')).toBeVisible();
-  await page.screenshot({ path: shot('call-112') });
+  await shot(page, 'arming-call-112');
   await page.getByTestId('discard-button').click();
   await expect(page.getByTestId('dialog-container')).toBeHidden();
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`a section not ready by a fault leads to the event log (${scheme})`, async ({ page }) => {
+  test(`a section not ready by a fault leads to the event log (${scheme})`, async ({
+    page,
+    app,
+  }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await openArmingTab(page);
     await page.getByTestId('section-4-row').click();
     const dialog = page.getByTestId('dialog-container');
     await expect(dialog).toContainText('Perimeter');
-    await page.screenshot({ path: shot(`not-ready-${scheme}`) });
+    await shot(page, `arming-not-ready-${scheme}`);
     await dialog.getByText('Check events').click();
-    await expect.poll(() => location(page)).toBe('/events/null');
+    await expect.poll(() => app.location()).toBe('/events/null');
     await expect(page.getByTestId('app-bar-title')).toHaveText('Events');
   });
 
   test(`the summary arms every disarmed section of a panel at once (${scheme})`, async ({
     page,
     request,
+    session,
   }) => {
     // The second demo user's single panel, all of whose sections are ready.
-    const tokens = (await (
-      await request.post('/__test/issue-tokens', {
-        data: { oid: '8b2d4f61-0a3c-4e5b-9d7f-1c2e3a4b5c6d' },
-      })
-    ).json()) as { idToken: string; refreshToken: string };
-    await page.addInitScript(({ idToken, refreshToken }) => {
-      window.sessionStorage.setItem('TOKEN', idToken);
-      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-    }, tokens);
+    await session.start({ user: 'Jonas Berg' });
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
-    await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-    await expect.poll(() => location(page)).toBe('/access_pincode');
-    for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
+    await passPinGate(page);
     await expect(page.getByTestId('device-picker-title')).toHaveText('Hall panel');
 
     await page.getByTestId('arming-chip-disarmed').click();
     await page.getByTestId('arming-summary-button').click();
     const dialog = page.getByTestId('dialog-container');
     await expect(dialog).toContainText('Arm all');
-    await page.screenshot({ path: shot(`arm-all-${scheme}`) });
+    await shot(page, `arming-arm-all-${scheme}`);
     await page.getByTestId('dialog-main-button').click();
     await expect(page.getByTestId('arming-summary')).toHaveText('2/2 Sections armed');
     const [put] = await requests(request, 'PUT', '/mobile/sections');

@@ -1,53 +1,31 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { collectErrors, requests } from './local_server_log';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  collectErrors,
+  expect,
+  openTab,
+  requests,
+  shot,
+  test,
+  type AppHandle,
+  type Session,
+} from '../kit/fixtures';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
-/** The stored form of a six-digit PIN, as the app writes it. */
-function pincodeRecord(pin: string): string {
-  const salt = randomBytes(16);
-  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
-  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
-
-const location = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
 
 /**
  * Signed in with the set-up behind the user, past the PIN gate, with the location picked and
  * its chat tab open, in the theme asked for.
  */
 async function openChat(
-  page: Page,
-  request: APIRequestContext,
+  app: AppHandle,
+  session: Session,
   locationId: number,
   theme: 'light' | 'dark' = 'light',
 ) {
-  const tokens = await (await request.post('/__test/issue-tokens')).json();
-  await page.addInitScript(
-    ({ idToken, refreshToken, pin, dark }) => {
-      window.sessionStorage.setItem('TOKEN', idToken);
-      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-      window.sessionStorage.setItem('PINCODE', pin);
-      window.localStorage.setItem('SETUP_DONE', 'DONE');
-      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
-      if (dark) window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled');
-    },
-    { ...tokens, pin: pincodeRecord('135790'), dark: theme === 'dark' },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await expect.poll(() => location(page)).toBe('/access_pincode');
-  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
-  await page.getByTestId(`location-row:${locationId}`).click();
-  await page.getByTestId('tab:chat').click();
-  await expect.poll(() => location(page)).toBe('/chat/null');
-  await expect(page.getByTestId('chat-body')).toBeVisible();
+  await session.start({ dark: theme === 'dark' });
+  await openTab(app.page, 'chat', { locationRow: locationId });
+  await expect.poll(() => app.location()).toBe('/chat/null');
+  await expect(app.page.getByTestId('chat-body')).toBeVisible();
 }
 
 /** A silent push that asks the app to reload the location's chat, once the app listens. */
@@ -68,15 +46,13 @@ async function pushChatReload(request: APIRequestContext, locationId: number) {
 }
 
 const input = (page: Page) => page.getByTestId('chat-input');
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screenshots/chat-${name}.png` });
 
-test('sends a message and shows it in the chat', async ({ page, request }) => {
+test('sends a message and shows it in the chat', async ({ page, request, app, session }) => {
   const errors = collectErrors(page);
-  await openChat(page, request, 1);
+  await openChat(app, session, 1);
   await expect(page.getByText('I am checking the cameras.')).toBeVisible();
   await expect(page.getByText('We see an alarm at Home. Is everything all right?')).toBeVisible();
-  await shot(page, 'light');
+  await shot(page, 'chat-light');
 
   await input(page).click();
   await page.keyboard.type('All fine, a window was open.');
@@ -108,8 +84,10 @@ test('sends a message and shows it in the chat', async ({ page, request }) => {
 test('a failed send gives the text back once; what is typed later survives a push reload', async ({
   page,
   request,
+  app,
+  session,
 }) => {
-  await openChat(page, request, 1);
+  await openChat(app, session, 1);
   await request.post('/__test/script', {
     data: { method: 'PUT', path: '/mobile/chat', answers: [{ status: 500, body: '{}' }] },
   });
@@ -126,12 +104,12 @@ test('a failed send gives the text back once; what is typed later survives a pus
     .toBeGreaterThan(loadsBefore);
   await expect(page.getByText('I am checking the cameras.')).toBeVisible();
   await expect(input(page)).toHaveValue('I will call you');
-  await shot(page, 'send-failed');
+  await shot(page, 'chat-send-failed');
 });
 
-test('accepts an alarm from the chat', async ({ page, request }) => {
-  await openChat(page, request, 1, 'dark');
-  await shot(page, 'dark');
+test('accepts an alarm from the chat', async ({ page, request, app, session }) => {
+  await openChat(app, session, 1, 'dark');
+  await shot(page, 'chat-dark');
   const accept = page.getByTestId('chat-alarm-accept-4');
   await expect(accept).toBeVisible();
   await accept.click();
@@ -142,7 +120,7 @@ test('accepts an alarm from the chat', async ({ page, request }) => {
   await expect(page.getByText('Anna Sørensen has accepted the alarm')).toHaveCount(2);
   // Let the new record and the snack bar finish fading in.
   await page.waitForTimeout(400);
-  await shot(page, 'alarm-accepted-dark');
+  await shot(page, 'chat-alarm-accepted-dark');
 
   const [put] = await requests(request, 'PUT', '/mobile/chat');
   expect(JSON.parse(put!.body)).toMatchObject({
@@ -154,10 +132,10 @@ test('accepts an alarm from the chat', async ({ page, request }) => {
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`an empty chat in the ${theme} theme`, async ({ page, request }) => {
-    await openChat(page, request, 3, theme);
+  test(`an empty chat in the ${theme} theme`, async ({ page, app, session }) => {
+    await openChat(app, session, 3, theme);
     await expect(page.getByText('Start a conversation')).toBeVisible();
     await expect(page.getByTestId(`assets/images/ic_empty_chat_${theme}.svg`)).toBeAttached();
-    await shot(page, `empty-${theme}`);
+    await shot(page, `chat-empty-${theme}`);
   });
 }

@@ -1,18 +1,15 @@
-import { expect, test } from '@playwright/test';
-import { openTab, requests, shot } from './alarm_session';
+import { expect, openTab, requests, shot, test } from '../kit/fixtures';
 
 // Day headers follow the local day: pin the zone the seeded times are read in.
 test.use({ timezoneId: 'UTC' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 test('the seeded log is grouped by day, and an accepted alarm is confirmed', async ({
   page,
   request,
+  session,
 }) => {
-  await openTab(page, request, 'events');
+  await session.start();
+  await openTab(page, 'events');
   const list = page.getByTestId('events-list-all');
   await expect(list.getByText('Sat, 14 June 2025')).toBeVisible();
   await expect(list.getByText('Fri, 13 June 2025')).toBeVisible();
@@ -29,8 +26,9 @@ test('the seeded log is grouped by day, and an accepted alarm is confirmed', asy
   await shot(page, 'events-accepted-light');
 });
 
-test('accepting the last awaiting alarm takes the badge away', async ({ page, request }) => {
-  await openTab(page, request, 'events', { locationRow: 2 });
+test('accepting the last awaiting alarm takes the badge away', async ({ page, session }) => {
+  await session.start();
+  await openTab(page, 'events', { locationRow: 2 });
   // The bar draws each icon twice (selected and not): either copy counts.
   await expect(page.getByTestId('events-badge').first()).toBeVisible();
   await page.getByTestId('events-list-all').getByTestId('event-row-13').click();
@@ -38,8 +36,9 @@ test('accepting the last awaiting alarm takes the badge away', async ({ page, re
   await expect(page.getByTestId('events-list-all').getByTestId('unconfirmed-dot-13')).toBeHidden();
 });
 
-test('a push reloads the log without the spinner', async ({ page, request }) => {
-  await openTab(page, request, 'events');
+test('a push reloads the log without the spinner', async ({ page, request, session }) => {
+  await session.start();
+  await openTab(page, 'events');
   await expect(page.getByTestId('event-row-1')).toBeVisible();
   const pushed = {
     id: 99,
@@ -86,8 +85,9 @@ test('a push reloads the log without the spinner', async ({ page, request }) => 
   await expect(page.getByTestId('tab-spinner')).toHaveCount(0);
 });
 
-test('the event log in the dark theme', async ({ page, request }) => {
-  await openTab(page, request, 'events', { dark: true });
+test('the event log in the dark theme', async ({ page, session }) => {
+  await session.start({ dark: true });
+  await openTab(page, 'events');
   await expect(page.getByTestId('events-list-all').getByTestId('event-row-1')).toBeVisible();
   await shot(page, 'events-dark');
 });

@@ -1,67 +1,29 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  passPinGate,
+  REFRESH_TOKEN_KEY,
+  shot,
+  stored,
+  test,
+  TOKEN_KEY,
+  type SessionState,
+} from '../kit/fixtures';
 
-/** The stored form of a six-digit PIN, as the app writes it. */
-function pincodeRecord(pin: string): string {
-  const salt = randomBytes(16);
-  const hash = pbkdf2Sync(pin, salt, 300, 32, 'sha256');
-  return `pbkdf2-sha256$300$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
-
-/** The second demo user, whose one account has a single location. */
-const singleLocationUser = '8b2d4f61-0a3c-4e5b-9d7f-1c2e3a4b5c6d';
-
-/** Signed in, with a PIN and onboarding behind the user; optionally the dark theme chosen. */
-async function signedIn(page: Page, request: APIRequestContext, dark = false, oid?: string) {
-  const issued = await request.post('/__test/issue-tokens', oid ? { data: { oid } } : {});
-  const tokens = (await issued.json()) as {
-    idToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(
-    ({ idToken, refreshToken, pin, dark }) => {
-      // Seeded once: after a sign-out the sign-in page loads afresh and must find no tokens.
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.sessionStorage.setItem('TOKEN', idToken);
-      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-      window.sessionStorage.setItem('PINCODE', pin);
-      window.localStorage.setItem('SETUP_DONE', 'DONE');
-      window.localStorage.setItem('ONBOARDING_SEEN', 'true');
-      if (dark) window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled');
-    },
-    { ...tokens, pin: pincodeRecord('135790'), dark },
-  );
-}
-
-const location = (page: Page) =>
-  page.evaluate(() => (globalThis.__quorvelTest?.navigation as { location(): string }).location());
-
-/** The PIN gate opens its entry over the shell; these specs look at the shell below it. */
-async function passPinGate(page: Page) {
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await expect.poll(() => location(page)).toBe('/access_pincode');
-  for (const d of '135790') await page.getByTestId(`pin-key-${d}`).click();
-  await expect.poll(() => location(page)).toBe('/');
-}
-
-async function shot(page: Page, name: string) {
-  // The drawer and the sheet slide in: let them stand first.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
+/**
+ * Signed in, with a PIN and onboarding behind the user; seeded once: after a sign-out the
+ * sign-in page loads afresh and must find no tokens.
+ */
+const once: SessionState = { firstLoadOnly: true };
 
 test('picking a location opens the tabs; the drawer and the sheet switch location and panel', async ({
   page,
   request,
+  app,
+  session,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signedIn(page, request);
+  await session.start(once);
   await page.goto('/');
   await passPinGate(page);
 
@@ -84,7 +46,7 @@ test('picking a location opens the tabs; the drawer and the sheet switch locatio
   await expect(page.getByTestId('device-picker-title')).toHaveText('Garage panel');
 
   await page.getByTestId('tab:events').click();
-  await expect.poll(() => location(page)).toBe('/events/null');
+  await expect.poll(() => app.location()).toBe('/events/null');
   await expect(page.getByTestId('app-bar-title')).toHaveText('Events');
 
   await page.getByTestId('app-bar-menu').click();
@@ -100,23 +62,18 @@ test('picking a location opens the tabs; the drawer and the sheet switch locatio
   // Settings open with the shell's holders; their page comes back to the drawer.
   await page.getByTestId('app-bar-menu').click();
   await page.getByTestId('drawer-settings').click();
-  await expect.poll(() => location(page)).toBe('/settings');
+  await expect.poll(() => app.location()).toBe('/settings');
   await expect(page.getByTestId('settings-row-dark_mode')).toBeVisible();
-  await page.evaluate(() => (globalThis.__quorvelTest?.navigation as { pop(): void }).pop());
+  await app.pop();
   await expect(page.getByTestId('drawer')).toBeVisible();
 
   // Signing out asks first; the answer ends the session here and at the backend.
   await page.getByTestId('drawer-sign-out').click();
-  await expect.poll(() => location(page)).toBe('/logout');
+  await expect.poll(() => app.location()).toBe('/logout');
   await page.getByTestId('logout-confirm').click();
   await expect(page).toHaveURL(/\/pkce$/);
   await expect
-    .poll(() =>
-      page.evaluate(() => [
-        window.sessionStorage.getItem('TOKEN'),
-        window.sessionStorage.getItem('REFRESH_TOKEN'),
-      ]),
-    )
+    .poll(() => Promise.all([stored(page, TOKEN_KEY), stored(page, REFRESH_TOKEN_KEY)]))
     .toEqual([null, null]);
   const calls = (await (await request.get('/__test/requests')).json()) as {
     method: string;
@@ -128,8 +85,9 @@ test('picking a location opens the tabs; the drawer and the sheet switch locatio
   expect(errors).toEqual([]);
 });
 
-test('a user with a single location goes straight to its arming tab', async ({ page, request }) => {
-  await signedIn(page, request, false, singleLocationUser);
+test('a user with a single location goes straight to its arming tab', async ({ page, session }) => {
+  // The second demo user, whose one account has a single location.
+  await session.start({ ...once, user: 'Jonas Berg' });
   await page.goto('/');
   await passPinGate(page);
   await expect(page.getByTestId('device-picker-title')).toHaveText('Hall panel');
@@ -144,8 +102,8 @@ test('a user with a single location goes straight to its arming tab', async ({ p
   await expect(drawer.getByTestId(/^location-row:/)).toHaveCount(1);
 });
 
-test('a snack bar stands above the tab bar', async ({ page, request }) => {
-  await signedIn(page, request);
+test('a snack bar stands above the tab bar', async ({ page, request, session }) => {
+  await session.start(once);
   await page.goto('/');
   await passPinGate(page);
   await page.getByTestId('location-row:1').click();
@@ -161,8 +119,12 @@ test('a snack bar stands above the tab bar', async ({ page, request }) => {
   await shot(page, 'home-snack-bar-light');
 });
 
-test('the log-out button of the picking screen signs out at once', async ({ page, request }) => {
-  await signedIn(page, request);
+test('the log-out button of the picking screen signs out at once', async ({
+  page,
+  request,
+  session,
+}) => {
+  await session.start(once);
   await page.goto('/');
   await passPinGate(page);
   await page.getByTestId('locations-log-out').click();
@@ -177,15 +139,17 @@ test('the log-out button of the picking screen signs out at once', async ({ page
 test('the no-internet screen covers the app while the probe fails and goes when it recovers', async ({
   page,
   request,
+  app,
+  session,
 }) => {
-  await signedIn(page, request);
+  await session.start(once);
   await page.goto('/');
   await passPinGate(page);
   await expect(page.getByTestId('location-row:1')).toBeVisible();
 
   await request.post('/__test/reachability', { data: { reachable: false } });
   await expect(page.getByTestId('no-internet')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => location(page)).toBe('/no_internet');
+  await expect.poll(() => app.location()).toBe('/no_internet');
   await shot(page, 'no-internet-light');
 
   await request.post('/__test/reachability', { data: { reachable: true } });
@@ -201,8 +165,8 @@ test('the no-internet screen covers the app while the probe fails and goes when 
   await expect(page.getByTestId('no-internet')).toBeHidden({ timeout: 15_000 });
 });
 
-test('the home screens in the dark theme', async ({ page, request }) => {
-  await signedIn(page, request, true);
+test('the home screens in the dark theme', async ({ page, request, session }) => {
+  await session.start({ ...once, dark: true });
   await page.goto('/');
   await passPinGate(page);
   await expect(page.getByTestId('location-row:1')).toBeVisible();

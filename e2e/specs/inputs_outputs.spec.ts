@@ -1,18 +1,16 @@
-import { expect, test } from '@playwright/test';
-import { location, openTab, requests, shot } from './alarm_session';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
+import { expect, openTab, requests, shot, test } from '../kit/fixtures';
 
 test('bypassing an input through the dialog moves it to the bypassed chip', async ({
   page,
   request,
+  app,
+  session,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openTab(page, request, 'in_outputs');
-  await expect.poll(() => location(page)).toBe('/inputs_outputs');
+  await session.start();
+  await openTab(page, 'in_outputs');
+  await expect.poll(() => app.location()).toBe('/inputs_outputs');
   await expect(page.getByTestId('input-chip-all')).toHaveText('All 7');
   await expect(page.getByTestId('input-chip-opened')).toHaveText('Opened 1');
   await shot(page, 'inputs-light');
@@ -37,8 +35,13 @@ test('bypassing an input through the dialog moves it to the bypassed chip', asyn
   expect(errors).toEqual([]);
 });
 
-test('switching an output, and a failed switch names the output', async ({ page, request }) => {
-  await openTab(page, request, 'in_outputs');
+test('switching an output, and a failed switch names the output', async ({
+  page,
+  request,
+  session,
+}) => {
+  await session.start();
+  await openTab(page, 'in_outputs');
   await page.getByTestId('inputs-outputs-tabs-tab-outputs').click();
   await expect(page.getByTestId('output-row-1')).toContainText('Garage door');
   await expect(page.getByTestId('output-row-3')).toContainText('Output 3');
@@ -63,8 +66,9 @@ test('switching an output, and a failed switch names the output', async ({ page,
   await shot(page, 'outputs-failed-switch-light');
 });
 
-test('the inputs and outputs in the dark theme', async ({ page, request }) => {
-  await openTab(page, request, 'in_outputs', { dark: true });
+test('the inputs and outputs in the dark theme', async ({ page, session }) => {
+  await session.start({ dark: true });
+  await openTab(page, 'in_outputs');
   await expect(page.getByTestId('input-chip-all')).toHaveText('All 7');
   await shot(page, 'inputs-dark');
   await page.getByText('Terrace door').click();

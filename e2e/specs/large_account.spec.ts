@@ -1,12 +1,15 @@
 // The long lists of a manager's large account: each shows its first rows soon, draws only the
 // rows near the screen, and scrolls to its last row. The bounds are about three times what the
 // web build takes here, for a slower machine.
-import { expect, test, type Locator } from '@playwright/test';
-import { largeAccount } from '../server/large_account';
-import { startAsManager, timeToRow, wheelTo } from './large_account_session';
-import { openDrawer } from './settings_session';
+import type { Locator } from '@playwright/test';
+import { expect, openDrawer, test, timeToRow, wheelTo } from '../kit/fixtures';
+import { largeAccount, largeDemoUserName } from '../server/large_account';
 
-test.beforeEach(async ({ page, request }) => startAsManager(page, request));
+// The large account's manager.
+test.beforeEach(async ({ page, session }) => {
+  await session.start({ user: largeDemoUserName });
+  await page.goto('/');
+});
 
 const rowsIn = (list: Locator, prefix: string) =>
   list.locator(`[data-testid^="${prefix}"]`).count();

@@ -1,10 +1,9 @@
 // The large account's location lists, pickers and chat: each shows its first rows soon, draws
 // only the rows near the screen, and scrolls to its last row. The bounds are about three times
 // what the web build takes here, for a slower machine.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { largeAccount } from '../server/large_account';
-import { startAsManager, timeToRow, wheelTo } from './large_account_session';
-import { openDrawer } from './settings_session';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openDrawer, test, timeToRow, wheelTo } from '../kit/fixtures';
+import { largeAccount, largeDemoUserName } from '../server/large_account';
 
 const lastLocation = largeAccount.locations;
 
@@ -15,7 +14,11 @@ const TICK_MS = 500;
 const KEY_MS = 400;
 const CHAT_MS = 1000;
 
-test.beforeEach(async ({ page, request }) => startAsManager(page, request));
+// The large account's manager.
+test.beforeEach(async ({ page, session }) => {
+  await session.start({ user: largeDemoUserName });
+  await page.goto('/');
+});
 
 const rowsIn = (list: Locator, pattern: RegExp) => list.getByTestId(pattern).count();
 

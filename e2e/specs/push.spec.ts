@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, shot, test, type AppHandle } from '../kit/fixtures';
 
 type Mode = 'silent' | 'foreground' | 'tapped';
 
@@ -18,25 +19,20 @@ async function sendPush(request: APIRequestContext, data: Record<string, string>
     .toBeGreaterThan(0);
 }
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-frame')).toBeVisible();
-  await page.waitForFunction(() => globalThis.__quorvelTest?.push !== undefined);
+async function openApp(app: AppHandle) {
+  await app.page.goto('/');
+  await expect(app.page.getByTestId('app-frame')).toBeVisible();
+  await app.ready('push');
 }
 
 // Playwright hands back plain copies of the hook's values (the states are class instances).
-const lastDeeplinkState = (page: Page) =>
-  page.evaluate(() => globalThis.__quorvelTest?.push?.deeplinkStates.at(-1) ?? null);
+const lastDeeplinkState = (app: AppHandle) =>
+  app.hook((h) => h.push?.deeplinkStates.at(-1) ?? null);
 
-const shownNotifications = (page: Page) =>
-  page.evaluate(() => globalThis.__quorvelTest?.push?.shownNotifications ?? []);
+const shownNotifications = (app: AppHandle) => app.hook((h) => h.push?.shownNotifications ?? []);
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
-test('a tapped push becomes the deep-link state of its screen', async ({ page, request }) => {
-  await openApp(page);
+test('a tapped push becomes the deep-link state of its screen', async ({ page, request, app }) => {
+  await openApp(app);
 
   await sendPush(
     request,
@@ -44,7 +40,7 @@ test('a tapped push becomes the deep-link state of its screen', async ({ page, r
     'tapped',
   );
   await expect
-    .poll(() => lastDeeplinkState(page))
+    .poll(() => lastDeeplinkState(app))
     .toEqual({
       kind: 'redirection',
       deeplinkRedirectionPath: '/chat/7',
@@ -59,19 +55,20 @@ test('a tapped push becomes the deep-link state of its screen', async ({ page, r
     'tapped',
   );
   await expect
-    .poll(() => lastDeeplinkState(page))
+    .poll(() => lastDeeplinkState(app))
     .toMatchObject({
       deeplinkRedirectionPath: '/events/7%2F..%2Fsettings',
       location: '7/../settings',
     });
-  await page.screenshot({ path: 'test-results/screenshots/push-tapped.png' });
+  await shot(page, 'push-tapped');
 });
 
 test('a visible alarm shows on a channel of its own and its tap opens its screen', async ({
   page,
   request,
+  app,
 }) => {
-  await openApp(page);
+  await openApp(app);
   const alarm = pushData(
     {
       params: { locationId: '7', deviceId: 'D1', eventType: 'alarm' },
@@ -82,8 +79,8 @@ test('a visible alarm shows on a channel of its own and its tap opens its screen
   );
   await sendPush(request, alarm, 'foreground');
 
-  await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
-  const [shown] = await shownNotifications(page);
+  await expect.poll(async () => (await shownNotifications(app)).length).toBe(1);
+  const [shown] = await shownNotifications(app);
   expect(shown).toMatchObject({
     channelId: `channel/${shown.id}`,
     channelName: `name/${shown.id}`,
@@ -93,33 +90,29 @@ test('a visible alarm shows on a channel of its own and its tap opens its screen
   });
   expect(JSON.parse(shown.payload)).toEqual(alarm);
   // Signed out: the reload waits for a sign-in.
-  expect(await lastDeeplinkState(page)).toBeNull();
+  expect(await lastDeeplinkState(app)).toBeNull();
 
-  await page.evaluate((id) => globalThis.__quorvelTest?.push?.tapNotification(id), shown.id);
+  await app.hook((h, id) => h.push?.tapNotification(id), shown.id);
   await expect
-    .poll(() => lastDeeplinkState(page))
+    .poll(() => lastDeeplinkState(app))
     .toEqual({
       kind: 'redirection',
       deeplinkRedirectionPath: '/inputs_outputs',
       location: '7',
       deviceId: 'D1',
     });
-  await expect
-    .poll(() => page.evaluate(() => globalThis.__quorvelTest?.push?.channelIds()))
-    .toEqual([]);
-  await page.screenshot({ path: 'test-results/screenshots/push-alarm.png' });
+  await expect.poll(() => app.hook((h) => h.push?.channelIds())).toEqual([]);
+  await shot(page, 'push-alarm');
 });
 
-test('a silent push reloads at once for a signed-in user', async ({ page, request }) => {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
-  await openApp(page);
+test('a silent push reloads at once for a signed-in user', async ({
+  page,
+  request,
+  app,
+  session,
+}) => {
+  await session.start({ pin: null, onboardingSeen: false });
+  await openApp(app);
 
   await sendPush(
     request,
@@ -127,7 +120,7 @@ test('a silent push reloads at once for a signed-in user', async ({ page, reques
     'silent',
   );
   await expect
-    .poll(() => lastDeeplinkState(page))
+    .poll(() => lastDeeplinkState(app))
     .toEqual({ kind: 'reloadSections', locationId: '7', deviceId: 'D1' });
-  await page.screenshot({ path: 'test-results/screenshots/push-silent.png' });
+  await shot(page, 'push-silent');
 });

@@ -1,48 +1,38 @@
-import { expect, test } from '@playwright/test';
+import { expect, shot, test, TOKEN_KEY } from '../kit/fixtures';
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  // These specs look past the onboarding, which the home screen opens until it was seen.
-  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
-});
+// Signed in by tokens alone, with no PIN yet; these specs look past the onboarding.
+const tokensOnly = { pin: null } as const;
 
-test('a signed-out start lands on the sign-in path, wherever it began', async ({ page }) => {
+test('a signed-out start lands on the sign-in path, wherever it began', async ({
+  page,
+  session,
+}) => {
+  await session.start({ user: null, pin: null });
   await page.goto('/settings');
   await expect(page).toHaveURL(/\/pkce$/);
   await expect(page.getByTestId('app-frame')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/routing-signed-out.png' });
+  await shot(page, 'routing-signed-out');
 });
 
-test('a start with both tokens stored lands on the home path', async ({ page, request }) => {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
+test('a start with both tokens stored lands on the home path', async ({ page, app, session }) => {
+  await session.start(tokensOnly);
   await page.goto('/settings');
   // The app's own stack tells where it is: the home shell, with the PIN setup that its gate
   // opens over it for a user without a PIN.
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (globalThis.__quorvelTest?.navigation as { stack(): readonly string[] }).stack(),
-      ),
-    )
-    .toEqual(['/', '/setup_pincode']);
+  await app.ready();
+  await expect.poll(() => app.stack()).toEqual(['/', '/setup_pincode']);
 });
 
 test('a start with only the bearer token stored counts as signed out', async ({
   page,
-  request,
+  session,
 }) => {
-  const { idToken } = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-  };
-  await page.addInitScript((token) => window.sessionStorage.setItem('TOKEN', token), idToken);
+  await session.start({ user: null, pin: null });
+  const { idToken } = await session.tokens();
+  await page.addInitScript(
+    ([key, token]) => window.sessionStorage.setItem(key, token),
+    [TOKEN_KEY, idToken],
+  );
   await page.goto('/');
   await expect(page).toHaveURL(/\/pkce$/);
 });
@@ -50,21 +40,13 @@ test('a start with only the bearer token stored counts as signed out', async ({
 test('a tapped push opens its screen for a signed-in user, and only an allowed path', async ({
   page,
   request,
+  app,
+  session,
 }) => {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
+  await session.start(tokensOnly);
   await page.goto('/');
-  await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-  const location = () =>
-    page.evaluate(() =>
-      (globalThis.__quorvelTest?.navigation as { location(): string }).location(),
-    );
+  await app.ready();
+  const location = () => app.location();
   // Home, under the PIN setup that the shell's gate opens for a user without a PIN.
   await expect.poll(location).toBe('/setup_pincode');
 

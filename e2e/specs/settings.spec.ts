@@ -1,16 +1,25 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectErrors, requests } from './local_server_log';
-import { openSettings as settingsFromDrawer, signIn } from './settings_session';
+import type { Page } from '@playwright/test';
+import {
+  collectErrors,
+  DARK_MODE_ENABLED_KEY,
+  expect,
+  HOTKEYS_FIRST_POSITION_KEY,
+  LANGUAGE_CHOSEN_KEY,
+  openSettings as settingsFromDrawer,
+  requests,
+  SECTIONS_ENABLED_KEY,
+  shot,
+  stored,
+  test,
+  type Session,
+  type SessionState,
+} from '../kit/fixtures';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 /** Signed in, on the settings menu reached from the home drawer. */
-async function openSettings(page: Page, request: APIRequestContext) {
-  await signIn(page, request);
+async function openSettings(page: Page, session: Session, state: SessionState = {}) {
+  await session.start(state);
   await page.goto('/');
   await settingsFromDrawer(page);
 }
@@ -19,54 +28,51 @@ async function openSettings(page: Page, request: APIRequestContext) {
 const pushSwitch = (page: Page, channel: string) =>
   page.getByTestId(`switch-push-${channel}`).locator('input');
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screenshots/settings-${name}.png` });
-
-test('the menu lists every entry and each screen returns to it', async ({ page, request }) => {
+test('the menu lists every entry and each screen returns to it', async ({ page, session }) => {
   const errors = collectErrors(page);
-  await openSettings(page, request);
+  await openSettings(page, session);
   for (const text of ['Access to the app', 'Your application', 'More information and support']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
-  await shot(page, 'menu-light');
+  await shot(page, 'settings-menu-light');
 
   await page.getByTestId('settings-row-whats_new').click();
   await expect(page.getByText('6.1.0')).toBeVisible();
   await expect(page.getByText('6.0.0')).toBeVisible();
-  await shot(page, 'whats-new-light');
+  await shot(page, 'settings-whats-new-light');
   await page.getByTestId('settings-back').last().click();
   await expect(page.getByTestId('settings-row-whats_new')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('dark mode is chosen from the menu and kept after a restart', async ({ page, request }) => {
-  await openSettings(page, request);
+test('dark mode is chosen from the menu and kept after a restart', async ({ page, session }) => {
+  await openSettings(page, session);
   await page.getByTestId('settings-row-dark_mode').click();
-  await shot(page, 'dark-mode-light');
+  await shot(page, 'settings-dark-mode-light');
   await page.getByTestId('dark-mode-dark').click();
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(29, 27, 32)');
-  await shot(page, 'dark-mode-dark');
+  await shot(page, 'settings-dark-mode-dark');
 
   // A restart asks for the PIN again and comes back through the drawer.
   await page.reload();
   await settingsFromDrawer(page);
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(29, 27, 32)');
-  await shot(page, 'menu-dark');
+  await shot(page, 'settings-menu-dark');
   await page.getByTestId('settings-row-dark_mode').click();
   await expect(page.getByTestId('dark-mode-dark')).toBeChecked();
 
   await page.getByTestId('dark-mode-system').click();
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(246, 246, 246)');
-  expect(await page.evaluate(() => localStorage.getItem('DARK_MODE_ENABLED'))).toBeNull();
+  expect(await stored(page, DARK_MODE_ENABLED_KEY)).toBeNull();
 });
 
-test('German is chosen from the menu and kept after a restart', async ({ page, request }) => {
-  await openSettings(page, request);
+test('German is chosen from the menu and kept after a restart', async ({ page, session }) => {
+  await openSettings(page, session);
   await page.getByTestId('settings-row-language_settings').click();
-  await shot(page, 'language-light');
+  await shot(page, 'settings-language-light');
   await page.getByTestId('language-de').click();
   await expect(page.getByText('Sprache', { exact: true }).last()).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_CHOSEN'))).toBe('de');
+  expect(await stored(page, LANGUAGE_CHOSEN_KEY)).toBe('de');
 
   // A restart asks for the PIN again and comes back through the drawer.
   await page.reload();
@@ -77,14 +83,15 @@ test('German is chosen from the menu and kept after a restart', async ({ page, r
 test('a push switch stays off after reopening, and one location applies to all', async ({
   page,
   request,
+  session,
 }) => {
   const errors = collectErrors(page);
-  await openSettings(page, request);
+  await openSettings(page, session);
   await page.getByTestId('settings-row-notifications_settings').click();
   await expect(page.getByText('Location: Home')).toBeVisible();
   const fire = pushSwitch(page, 'ALARM_FIRE_AND_GAS');
   await expect(fire).toBeChecked();
-  await shot(page, 'notifications-light');
+  await shot(page, 'settings-notifications-light');
 
   await fire.click();
   await expect(pushSwitch(page, 'ALARM_FIRE_AND_GAS')).not.toBeChecked();
@@ -99,7 +106,7 @@ test('a push switch stays off after reopening, and one location applies to all',
   await page.getByTestId('notifications-location').click();
   await expect(page.getByTestId('locations-sheet')).toBeVisible();
   await page.waitForTimeout(400);
-  await shot(page, 'notifications-sheet-light');
+  await shot(page, 'settings-notifications-sheet-light');
   await page.getByTestId('locations-sheet-row-2').click();
   await expect(page.getByText('Location: Office')).toBeVisible();
   await expect(pushSwitch(page, 'ALARM_FIRE_AND_GAS')).toBeChecked();
@@ -109,7 +116,7 @@ test('a push switch stays off after reopening, and one location applies to all',
   await page.getByTestId('apply-to-all').click();
   await expect(page.getByText(/Home, Office/)).toBeVisible();
   await page.waitForTimeout(400);
-  await shot(page, 'apply-to-all-light');
+  await shot(page, 'settings-apply-to-all-light');
   await page.getByTestId('apply-to-all-apply').click();
   await expect
     .poll(async () => (await requests(request, 'PUT', '/mobile/settings/notification/')).length)
@@ -124,16 +131,20 @@ test('a push switch stays off after reopening, and one location applies to all',
   expect(errors).toEqual([]);
 });
 
-test('a chosen sound is saved from the back arrow, then read again', async ({ page, request }) => {
-  await openSettings(page, request);
+test('a chosen sound is saved from the back arrow, then read again', async ({
+  page,
+  request,
+  session,
+}) => {
+  await openSettings(page, session);
   await page.getByTestId('settings-row-sound_settings').click();
   const row = page.getByTestId('sound-row-WARNING');
   await expect(row).toContainText('Default');
-  await shot(page, 'sounds-light');
+  await shot(page, 'settings-sounds-light');
   await row.click();
   await page.getByTestId('sound-choice-sound3').click();
   await expect(page.getByTestId('sound-choice-sound3')).toBeChecked();
-  await shot(page, 'sound-chooser-light');
+  await shot(page, 'settings-sound-chooser-light');
   await page.getByTestId('settings-back').last().click();
   await expect(page.getByTestId('sound-row-WARNING')).toContainText('Beep');
   const [put] = await requests(request, 'PUT', '/mobile/settings');
@@ -144,14 +155,14 @@ test('a chosen sound is saved from the back arrow, then read again', async ({ pa
   });
 });
 
-test('dragging the hotkeys row first is kept', async ({ page, request }) => {
-  await openSettings(page, request);
+test('dragging the hotkeys row first is kept', async ({ page, session }) => {
+  await openSettings(page, session);
   await page.getByTestId('settings-row-groups_and_hotkeys_settings').click();
   const hotkeys = page.getByTestId('hotkeys');
   const groups = page.getByTestId('groups');
   const [h, g] = [await hotkeys.boundingBox(), await groups.boundingBox()];
   expect(g!.y).toBeLessThan(h!.y);
-  await shot(page, 'arming-layout-light');
+  await shot(page, 'settings-arming-layout-light');
 
   await page.mouse.move(h!.x + 40, h!.y + h!.height / 2);
   await page.mouse.down();
@@ -161,17 +172,18 @@ test('dragging the hotkeys row first is kept', async ({ page, request }) => {
   await expect
     .poll(async () => (await hotkeys.boundingBox())!.y < (await groups.boundingBox())!.y)
     .toBe(true);
-  expect(await page.evaluate(() => localStorage.getItem('HOTKEYS_FIRST_POSITION'))).toBe('enabled');
+  expect(await stored(page, HOTKEYS_FIRST_POSITION_KEY)).toBe('enabled');
 
   await page.getByTestId('hide-sections').click();
-  expect(await page.evaluate(() => localStorage.getItem('SECTIONS_ENABLED'))).toBe('disabled');
+  expect(await stored(page, SECTIONS_ENABLED_KEY)).toBe('disabled');
 });
 
 test('a switch whose save fails goes back to its value, with no message', async ({
   page,
   request,
+  session,
 }) => {
-  await openSettings(page, request);
+  await openSettings(page, session);
   await page.getByTestId('settings-row-notifications_settings').click();
   await request.post('/__test/script', {
     data: {
@@ -186,10 +198,9 @@ test('a switch whose save fails goes back to its value, with no message', async 
   await expect(page.getByTestId('error-snack-bar')).toHaveCount(0);
 });
 
-test('every settings screen in the dark theme', async ({ page, request }) => {
+test('every settings screen in the dark theme', async ({ page, session }) => {
   const errors = collectErrors(page);
-  await page.addInitScript(() => window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled'));
-  await openSettings(page, request);
+  await openSettings(page, session, { dark: true });
   await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(29, 27, 32)');
   const screens: [string, string][] = [
     ['settings-row-notifications_settings', 'notifications'],
@@ -201,13 +212,13 @@ test('every settings screen in the dark theme', async ({ page, request }) => {
   for (const [row, name] of screens) {
     await page.getByTestId(row).click();
     await page.waitForTimeout(400);
-    await shot(page, `${name}-dark`);
+    await shot(page, `settings-${name}-dark`);
     await page.goBack();
     await expect(page.getByTestId(row)).toBeVisible();
   }
   await page.getByTestId('settings-row-sound_settings').click();
   await page.getByTestId('sound-row-CHAT').click();
   await page.waitForTimeout(400);
-  await shot(page, 'sound-chooser-dark');
+  await shot(page, 'settings-sound-chooser-dark');
   expect(errors).toEqual([]);
 });

@@ -1,42 +1,31 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  expect,
+  MIGRATION_ESTABLISHED_KEY,
+  REFRESH_TOKEN_KEY,
+  requests,
+  shot,
+  stored,
+  test,
+  TOKEN_KEY,
+} from '../kit/fixtures';
 
 const loginPath = '/mobile/user/login';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="sign-in-frame"]');
 
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    token: window.sessionStorage.getItem('TOKEN'),
-    refreshToken: window.sessionStorage.getItem('REFRESH_TOKEN'),
-  }));
-
-const appLocation = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis.__quorvelTest?.navigation as { location(): string } | undefined)?.location() ??
-      null,
-  );
+const storedTokens = async (page: Page) => ({
+  token: await stored(page, TOKEN_KEY),
+  refreshToken: await stored(page, REFRESH_TOKEN_KEY),
+});
 
 // Signed in, the home shell stands; for a user without a PIN its gate opens the PIN set-up over it.
 const homeWithPinSetup = ['/', '/setup_pincode'];
 
-const appStack = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis.__quorvelTest?.navigation as { stack(): readonly string[] } | undefined
-      )?.stack() ?? null,
-  );
-
 async function loginRequests(request: APIRequestContext) {
-  const log = (await (await request.get('/__test/requests')).json()) as {
-    method: string;
-    path: string;
-    body: string;
-  }[];
-  return log
-    .filter((r) => r.method === 'POST' && r.path === loginPath)
-    .map((r) => JSON.parse(r.body));
+  return (await requests(request, 'POST', loginPath)).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
 }
 
 async function signInAsDemoUser(page: Page, name = 'Anna Sørensen') {
@@ -45,30 +34,30 @@ async function signInAsDemoUser(page: Page, name = 'Anna Sørensen') {
   await frame(page).getByRole('button', { name: 'Sign in' }).click();
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  // These specs look past the onboarding, which the home screen opens until it was seen.
-  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
+// Signed out; these specs look past the onboarding, which the home screen opens until it was seen.
+test.beforeEach(async ({ session }) => {
+  await session.start({ user: null, pin: null });
 });
 
 test('a newcomer signs in as a demo user and lands home; a second start goes straight home', async ({
   page,
   request,
+  app,
 }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/pkce$/);
   await expect(page.getByTestId('sign-in-web-view')).toBeVisible();
   // The home shell that the start passed through leaves no second sign-in page behind.
   await page.waitForTimeout(500);
-  expect(await appStack(page)).toEqual(['/pkce']);
+  expect(await app.stack()).toEqual(['/pkce']);
   await expect(page.getByTestId('sign-in-frame')).toHaveCount(1);
   await expect(frame(page).getByText('Anna Sørensen')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/sign-in-provider.png' });
+  await shot(page, 'sign-in-provider');
 
   await signInAsDemoUser(page);
 
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
-  const tokens = await stored(page);
+  await expect.poll(() => app.stack()).toEqual(homeWithPinSetup);
+  const tokens = await storedTokens(page);
   expect(tokens.token).toMatch(/^[\w-]+\.[\w-]+\.$/);
   expect(tokens.refreshToken).toMatch(/^refresh-/);
   const logins = await loginRequests(request);
@@ -77,16 +66,17 @@ test('a newcomer signs in as a demo user and lands home; a second start goes str
     newLogin: false,
     phone: { vendor: 3, firebaseToken: 'web-push-token' },
   });
-  await page.screenshot({ path: 'test-results/screenshots/sign-in-landed.png' });
+  await shot(page, 'sign-in-landed');
 
   await page.reload();
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
+  await expect.poll(() => app.stack()).toEqual(homeWithPinSetup);
   expect(await loginRequests(request)).toHaveLength(1);
 });
 
 test('another phone holding the session asks first, and continuing signs in here', async ({
   page,
   request,
+  app,
 }) => {
   await request.post('/__test/script', {
     data: { method: 'POST', path: loginPath, answers: [{ status: 412, body: '' }] },
@@ -96,18 +86,19 @@ test('another phone holding the session asks first, and continuing signs in here
 
   await expect(page.getByTestId('dialog-container')).toBeVisible();
   await expect(page.getByText('Continue logging in?')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/sign-in-several-phones.png' });
+  await shot(page, 'sign-in-several-phones');
   // The refused login's tokens stay only while the question is open.
-  expect((await stored(page)).token).not.toBeNull();
+  expect((await storedTokens(page)).token).not.toBeNull();
 
   await page.getByTestId('multiple-authorization-force').click();
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
+  await expect.poll(() => app.stack()).toEqual(homeWithPinSetup);
   expect((await loginRequests(request)).map((b) => b.newLogin)).toEqual([false, true]);
 });
 
 test('a refusal for several phones on the retry after a failure still lets "continue" sign in', async ({
   page,
   request,
+  app,
 }) => {
   await request.post('/__test/script', {
     data: {
@@ -120,15 +111,16 @@ test('a refusal for several phones on the retry after a failure still lets "cont
   await signInAsDemoUser(page);
 
   await expect(page.getByText('Continue logging in?')).toBeVisible();
-  expect((await stored(page)).token).not.toBeNull();
+  expect((await storedTokens(page)).token).not.toBeNull();
   await page.getByTestId('multiple-authorization-force').click();
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
+  await expect.poll(() => app.stack()).toEqual(homeWithPinSetup);
   expect((await loginRequests(request)).map((b) => b.newLogin)).toEqual([false, false, true]);
 });
 
 test('closing the several-phones question leaves no tokens and a fresh sign-in page', async ({
   page,
   request,
+  app,
 }) => {
   await request.post('/__test/script', {
     data: { method: 'POST', path: loginPath, answers: [{ status: 412, body: '' }] },
@@ -139,8 +131,8 @@ test('closing the several-phones question leaves no tokens and a fresh sign-in p
   await page.getByTestId('dialog-exit').click();
 
   await expect(frame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
-  await expect.poll(() => stored(page)).toEqual({ token: null, refreshToken: null });
-  expect(await appLocation(page)).toBe('/pkce');
+  await expect.poll(() => storedTokens(page)).toEqual({ token: null, refreshToken: null });
+  expect(await app.location()).toBe('/pkce');
 });
 
 test('a cancel at the provider comes back to a fresh sign-in page', async ({ page, request }) => {
@@ -154,12 +146,13 @@ test('a cancel at the provider comes back to a fresh sign-in page', async ({ pag
     .not.toBe(firstAddress);
   await expect(frame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
   expect(await loginRequests(request)).toEqual([]);
-  expect(await stored(page)).toEqual({ token: null, refreshToken: null });
+  expect(await storedTokens(page)).toEqual({ token: null, refreshToken: null });
 });
 
 test('two failed logins in a row leave no tokens and start the sign-in over', async ({
   page,
   request,
+  app,
 }) => {
   await request.post('/__test/script', {
     data: { method: 'POST', path: loginPath, answers: [{ status: 500 }, { status: 500 }] },
@@ -169,27 +162,28 @@ test('two failed logins in a row leave no tokens and start the sign-in over', as
 
   await expect.poll(async () => (await loginRequests(request)).length).toBe(2);
   await expect(frame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
-  await expect.poll(() => stored(page)).toEqual({ token: null, refreshToken: null });
-  expect(await appLocation(page)).toBe('/pkce');
+  await expect.poll(() => storedTokens(page)).toEqual({ token: null, refreshToken: null });
+  expect(await app.location()).toBe('/pkce');
 });
 
 test('a user of the earlier app reads the intro, registers and is migrated', async ({
   page,
   request,
+  app,
 }) => {
   await request.post('/__test/migration', {
     data: { isMigrating: true, deviceId: 'old-phone-7', model: 'SM-G991B', code: 'c1' },
   });
   await page.goto('/pkce');
   await expect(page.getByTestId('migration-intro')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/migration-intro.png' });
+  await shot(page, 'migration-intro');
   await page.getByTestId('migration-next').click();
 
   await expect(page.getByTestId('migration-login')).toBeVisible();
   await expect(page.getByTestId('sign-in-frame')).toHaveAttribute('src', /p=B2C_1_PKCE_REGISTER/);
   await signInAsDemoUser(page);
 
-  await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
+  await expect.poll(() => app.stack()).toEqual(homeWithPinSetup);
   const log = (await (await request.get('/__test/requests')).json()) as {
     method: string;
     path: string;
@@ -203,34 +197,27 @@ test('a user of the earlier app reads the intro, registers and is migrated', asy
     force: true,
   });
   expect(await loginRequests(request)).toEqual([]);
-  expect(await page.evaluate(() => window.localStorage.getItem('MIGRATION_ESTABLISHED'))).toBe(
-    'true',
-  );
+  expect(await stored(page, MIGRATION_ESTABLISHED_KEY)).toBe('true');
 });
 
-test('opening the password reset signs out and keeps the form open', async ({ page, request }) => {
-  const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
-    idToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(({ idToken, refreshToken }) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.sessionStorage.setItem('TOKEN', idToken);
-    window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
+test('opening the password reset signs out and keeps the form open', async ({
+  page,
+  app,
+  session,
+}) => {
+  await session.start({ pin: null, firstLoadOnly: true });
   await page.goto('/reset_password');
   await expect(page.getByText('Password is incorrect')).toBeVisible();
   await expect(page.getByText('Password is different')).toBeVisible();
-  await expect.poll(() => stored(page)).toEqual({ token: null, refreshToken: null });
+  await expect.poll(() => storedTokens(page)).toEqual({ token: null, refreshToken: null });
   await page.getByTestId('new-password').fill('long enough');
   await page.getByTestId('confirm-password').fill('long enough');
   await expect(page.getByTestId('send-new-password')).toBeEnabled();
-  expect(await appLocation(page)).toBe('/reset_password');
-  await page.screenshot({ path: 'test-results/screenshots/reset-password.png' });
+  expect(await app.location()).toBe('/reset_password');
+  await shot(page, 'reset-password');
   await page.goto('/reset_password/new_password_sent');
   await expect(page.getByText('Your new password has been successfully created!')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/new-password-sent.png' });
+  await shot(page, 'new-password-sent');
 });
 
 for (const [label, answer] of [
@@ -243,6 +230,7 @@ for (const [label, answer] of [
   test(`when the provider ${label}, the sign-in starts over and a second try gets in`, async ({
     page,
     request,
+    app,
   }) => {
     await request.post('/__test/script', {
       data: {
@@ -260,6 +248,6 @@ for (const [label, answer] of [
     expect(await loginRequests(request)).toEqual([]);
 
     await signInAsDemoUser(page);
-    await expect.poll(() => appStack(page)).toEqual(homeWithPinSetup);
+    await expect.poll(() => app.stack()).toEqual(homeWithPinSetup);
   });
 }

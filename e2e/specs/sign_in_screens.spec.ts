@@ -1,27 +1,24 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test, TOKEN_KEY, stored, type Session } from '../kit/fixtures';
 
 // The sign-in screens as a user sees them, in the light and the dark theme.
 const themes = ['light', 'dark'] as const;
 
-async function open(page: Page, theme: (typeof themes)[number], path: string) {
-  if (theme === 'dark')
-    await page.addInitScript(() => window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled'));
+async function open(page: Page, session: Session, theme: (typeof themes)[number], path: string) {
+  if (theme === 'dark') await session.start({ user: null, pin: null, dark: true });
   await page.goto(path);
 }
 
-const shot = (page: Page, name: string, theme: string) =>
-  page.screenshot({ path: `test-results/screenshots/${name}-${theme}.png` });
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
-  // These specs look past the onboarding, which the home screen opens until it was seen.
-  await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_SEEN', 'true'));
+// Signed out; these specs look past the onboarding, which the home screen opens until it was seen.
+test.beforeEach(async ({ session }) => {
+  await session.start({ user: null, pin: null });
 });
 
 for (const theme of themes) {
   test(`the overlay while the provider's page loads, in the ${theme} theme`, async ({
     page,
     request,
+    session,
   }) => {
     await request.post('/__test/script', {
       data: {
@@ -30,13 +27,18 @@ for (const theme of themes) {
         answers: [{ status: 200, body: '<html></html>', contentType: 'text/html', delayMs: 3000 }],
       },
     });
-    await open(page, theme, '/pkce');
+    await open(page, session, theme, '/pkce');
     await expect(page.getByText('Redirecting to sign-in...')).toBeVisible();
-    await shot(page, 'sign-in-overlay', theme);
+    await shot(page, `sign-in-overlay-${theme}`);
     await expect(page.getByTestId('sign-in-overlay')).toBeHidden({ timeout: 10_000 });
   });
 
-  test(`the sign-in and migration screens in the ${theme} theme`, async ({ page, request }) => {
+  test(`the sign-in and migration screens in the ${theme} theme`, async ({
+    page,
+    request,
+    app,
+    session,
+  }) => {
     await request.post('/__test/migration', {
       data: { isMigrating: true, deviceId: 'old-phone-7', model: 'SM-G991B' },
     });
@@ -47,16 +49,16 @@ for (const theme of themes) {
         answers: [{ status: 500 }, { status: 500 }, { status: 500 }],
       },
     });
-    await open(page, theme, '/pkce');
+    await open(page, session, theme, '/pkce');
     await expect(page.getByTestId('migration-intro')).toBeVisible();
-    await shot(page, 'migration-intro', theme);
+    await shot(page, `migration-intro-${theme}`);
     await page.getByTestId('migration-next').click();
     await expect(page.getByTestId('migration-login')).toBeVisible();
-    await shot(page, 'pkce-migrating', theme);
+    await shot(page, `pkce-migrating-${theme}`);
 
     await page.getByTestId('migration-login').click();
     await expect(page.getByText('Already have an account?')).toBeVisible();
-    await shot(page, 'have-account-dialog', theme);
+    await shot(page, `have-account-dialog-${theme}`);
     await page.getByTestId('have-account-yes').click();
     await expect(page.getByTestId('sign-in-frame')).toHaveAttribute('src', /p=B2C_1_pkce_test/);
 
@@ -67,48 +69,34 @@ for (const theme of themes) {
     await expect(page.getByTestId('migration-retry')).toBeVisible();
     await page.getByTestId('migration-retry-button').click();
     await expect(page.getByTestId('migration-try-again-later')).toBeVisible();
-    await shot(page, 'migration-retry', theme);
+    await shot(page, `migration-retry-${theme}`);
     await page.getByTestId('migration-try-again-later').click();
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (globalThis.__quorvelTest?.navigation as { stack(): readonly string[] }).stack(),
-        ),
-      )
+      .poll(() => app.stack())
       // Home, with the PIN set-up that the home shell opens for a user without a PIN.
       .toEqual(['/', '/setup_pincode']);
   });
 
   test(`the log-out question and the password reset in the ${theme} theme`, async ({
     page,
-    request,
+    app,
+    session,
   }) => {
-    const tokens = (await (await request.post('/__test/issue-tokens')).json()) as {
-      idToken: string;
-      refreshToken: string;
-    };
-    await page.addInitScript(({ idToken, refreshToken }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.sessionStorage.setItem('TOKEN', idToken);
-      window.sessionStorage.setItem('REFRESH_TOKEN', refreshToken);
-    }, tokens);
-    await open(page, theme, '/');
-    await page.waitForFunction(() => globalThis.__quorvelTest?.navigation !== undefined);
-    await page.evaluate(() =>
-      (globalThis.__quorvelTest?.navigation as { push(path: string): void }).push('/logout'),
-    );
+    await session.start({ pin: null, firstLoadOnly: true });
+    await open(page, session, theme, '/');
+    await app.ready();
+    await app.push('/logout');
     await expect(page.getByText('Do you want to log out?')).toBeVisible();
-    await shot(page, 'logout-dialog', theme);
+    await shot(page, `logout-dialog-${theme}`);
     await page.getByTestId('logout-confirm').click();
     await expect(page).toHaveURL(/\/pkce$/);
-    await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('TOKEN'))).toBeNull();
+    await expect.poll(() => stored(page, TOKEN_KEY)).toBeNull();
 
     await page.goto('/reset_password');
     await expect(page.getByText('Please enter your new password')).toBeVisible();
-    await shot(page, 'reset-password', theme);
+    await shot(page, `reset-password-${theme}`);
     await page.goto('/reset_password/new_password_sent');
     await expect(page.getByTestId('auth-footer')).toBeVisible();
-    await shot(page, 'new-password-sent', theme);
+    await shot(page, `new-password-sent-${theme}`);
   });
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSettings, signIn } from './settings_session';
+import type { Page } from '@playwright/test';
+import { expect, openSettings, test } from '../kit/fixtures';
 
 // What a start loads: the scripts the page names and nothing else until a screen needs more.
 
@@ -20,10 +20,6 @@ async function scriptsNamed(page: Page): Promise<string[]> {
   return sources.map((src) => /\/web\/(.+)-[0-9a-f]+\.js$/.exec(src)?.[1] ?? src).sort();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 test('the sign-in screen runs only the scripts the page names', async ({ page }) => {
   const fetched = scriptsFetched(page);
   await page.goto('/');
@@ -34,9 +30,9 @@ test('the sign-in screen runs only the scripts the page names', async ({ page })
 
 test('a signed-in start loads the tabs, and the settings load when first opened', async ({
   page,
-  request,
+  session,
 }) => {
-  await signIn(page, request);
+  await session.start();
   const fetched = scriptsFetched(page);
   await page.goto('/');
   await expect(page.getByTestId('pin-key-1')).toBeVisible();
@@ -48,8 +44,8 @@ test('a signed-in start loads the tabs, and the settings load when first opened'
 test.describe('on a German phone', () => {
   test.use({ locale: 'de-DE' });
 
-  test("loads German's texts and no other language's", async ({ page, request }) => {
-    await signIn(page, request);
+  test("loads German's texts and no other language's", async ({ page, session }) => {
+    await session.start();
     const fetched = scriptsFetched(page);
     await page.goto('/');
     await expect(page.getByTestId('pin-key-1')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { DARK_MODE_ENABLED_KEY, expect, shot, test } from '../kit/fixtures';
 
 /** Mean of the red, green and blue channels of an element's background, 0 to 255. */
 async function backgroundBrightness(locator: Locator): Promise<number> {
@@ -6,10 +7,6 @@ async function backgroundBrightness(locator: Locator): Promise<number> {
   const [r, g, b] = (color.match(/\d+/g) ?? []).map(Number);
   return (r + g + b) / 3;
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
 
 test('the app starts and its frame stands in the light theme', async ({ page }) => {
   const errors: string[] = [];
@@ -19,35 +16,35 @@ test('the app starts and its frame stands in the light theme', async ({ page }) 
   const frame = page.getByTestId('app-frame');
   await expect(frame).toBeVisible();
   expect(await backgroundBrightness(frame)).toBeGreaterThan(200);
-  await page.screenshot({ path: 'test-results/screenshots/startup-light.png' });
+  await shot(page, 'startup-light');
   expect(errors).toEqual([]);
 });
 
-test('a stored dark-mode choice starts dark', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('DARK_MODE_ENABLED', 'enabled'));
+test('a stored dark-mode choice starts dark', async ({ page, session }) => {
+  await session.start({ user: null, pin: null, onboardingSeen: false, dark: true });
   await page.goto('/');
   const frame = page.getByTestId('app-frame');
   await expect(frame).toBeVisible();
   expect(await backgroundBrightness(frame)).toBeLessThan(60);
-  await page.screenshot({ path: 'test-results/screenshots/startup-dark.png' });
+  await shot(page, 'startup-dark');
 });
 
 test('a failed start-up shows the error screen, and its retry starts the app', async ({ page }) => {
   // The first read of the stored theme fails, as a broken preference store would.
-  await page.addInitScript(() => {
+  await page.addInitScript((darkModeKey) => {
     const getItem = Storage.prototype.getItem;
     let failed = false;
     Storage.prototype.getItem = function (key: string) {
-      if (key === 'DARK_MODE_ENABLED' && !failed) {
+      if (key === darkModeKey && !failed) {
         failed = true;
         throw new Error('storage unavailable');
       }
       return getItem.call(this, key);
     };
-  });
+  }, DARK_MODE_ENABLED_KEY);
   await page.goto('/');
   await expect(page.getByTestId('startup-failed')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/startup-failed.png' });
+  await shot(page, 'startup-failed');
   await page.getByTestId('error-screen-retry').click();
   await expect(page.getByTestId('app-frame')).toBeVisible();
 });

@@ -1,17 +1,12 @@
 // A page of the top tabs is as high as the pager, so a list longer than the screen scrolls
 // within it (the long event log is in large_account.spec.ts).
-import { expect, test } from '@playwright/test';
-import { openSettings, signIn } from './settings_session';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
+import { expect, openSettings, test } from '../kit/fixtures';
 
 test('the notification settings scroll by the mouse wheel to their last channel', async ({
   page,
-  request,
+  session,
 }) => {
-  await signIn(page, request);
+  await session.start();
   await page.goto('/');
   await openSettings(page);
   await page.getByTestId('settings-row-notifications_settings').click();

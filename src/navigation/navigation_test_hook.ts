@@ -2,7 +2,7 @@ import { envSettings } from '@/di/env_settings';
 import type { Navigation } from './navigation';
 
 /** What end-to-end specs may do with navigation in the running web build. */
-interface NavigationTestHook {
+export interface NavigationTestHook {
   go(path: string): void;
   push(path: string, extra?: unknown): void;
   pop(): void;

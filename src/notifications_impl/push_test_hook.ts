@@ -8,18 +8,13 @@ import {
 } from './local_notifications';
 
 /** What end-to-end specs read of push handling in the running web build. */
-interface PushTestHook {
+export interface PushTestHook {
   /** Every state `DeeplinkCubit` emitted since the hook was set, oldest first. */
   readonly deeplinkStates: NotificationNavigationState[];
   readonly shownNotifications: readonly ShownNotification[];
   channelIds(): string[];
   /** The user taps a shown local notification. */
   tapNotification(identifier: string): void;
-}
-
-declare global {
-  // The page-wide object of test hooks, read by the end-to-end specs; each area adds its own.
-  var __quorvelTest: { push?: PushTestHook; [area: string]: unknown } | undefined;
 }
 
 /**

@@ -2,7 +2,7 @@ import { envSettings } from '@/di/env_settings';
 import { RecordingLinkOpener } from './link_opener';
 
 /** What end-to-end specs may read of the links the web build was asked to open. */
-interface LinkOpenerTestHook {
+export interface LinkOpenerTestHook {
   opened(): readonly string[];
 }
 

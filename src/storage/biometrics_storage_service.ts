@@ -1,7 +1,7 @@
 import { ENABLED, flagWord } from './flag_word';
 import type { StorageService } from './storage_service';
 
-const BIOMETRICS_ENABLED_KEY = 'BIOMETRICS_ENABLED';
+export const BIOMETRICS_ENABLED_KEY = 'BIOMETRICS_ENABLED';
 
 /** Whether the user unlocks with the phone's biometric check; off until chosen. */
 export class BiometricsStorageService {

@@ -1,7 +1,7 @@
 import { flagWord, ENABLED } from './flag_word';
 import type { StorageService } from './storage_service';
 
-const DARK_MODE_ENABLED_KEY = 'DARK_MODE_ENABLED';
+export const DARK_MODE_ENABLED_KEY = 'DARK_MODE_ENABLED';
 
 /** The theme choice: dark, light, or none to follow the phone. */
 export class DarkModeStorage {

@@ -1,8 +1,8 @@
 import { ENABLED, flagWord } from './flag_word';
 import type { StorageService } from './storage_service';
 
-const SECTIONS_ENABLED_KEY = 'SECTIONS_ENABLED';
-const HOTKEYS_FIRST_POSITION_KEY = 'HOTKEYS_FIRST_POSITION';
+export const SECTIONS_ENABLED_KEY = 'SECTIONS_ENABLED';
+export const HOTKEYS_FIRST_POSITION_KEY = 'HOTKEYS_FIRST_POSITION';
 
 /** The arming tab's layout choices. */
 export class GroupsAndHotkeysStorage {

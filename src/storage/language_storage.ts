@@ -1,6 +1,6 @@
 import type { StorageService } from './storage_service';
 
-const LANGUAGE_CHOSEN_KEY = 'LANGUAGE_CHOSEN';
+export const LANGUAGE_CHOSEN_KEY = 'LANGUAGE_CHOSEN';
 
 /** The chosen locale's text form ("de", "pl_PL"); none follows the phone's language. */
 export class LanguageStorage {

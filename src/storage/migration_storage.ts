@@ -1,6 +1,6 @@
 import type { StorageService } from './storage_service';
 
-const MIGRATION_ESTABLISHED_KEY = 'MIGRATION_ESTABLISHED';
+export const MIGRATION_ESTABLISHED_KEY = 'MIGRATION_ESTABLISHED';
 
 /** Whether the one-time migration from the earlier app is done; missing reads as "false". */
 export class MigrationStorage {

@@ -1,6 +1,6 @@
 import type { StorageService } from './storage_service';
 
-const ONBOARDING_SEEN_KEY = 'ONBOARDING_SEEN';
+export const ONBOARDING_SEEN_KEY = 'ONBOARDING_SEEN';
 const SEEN = 'true';
 
 /** Whether the onboarding pages have been shown; once seen, never unset. */

@@ -1,13 +1,15 @@
 import { errorText } from '@/analytics/firebase_events';
 import { debugLog } from '@/app/debug_log';
 import { checkPincodeRecord, isPincodeRecord, makePincodeRecord } from './pincode_record';
+import {
+  FAILURE_TIMESTAMP_KEY,
+  PINCODE_KEY,
+  SETUP_DONE,
+  SETUP_DONE_KEY,
+} from './pincode_storage_keys';
 import type { SecureStore } from './secure_store';
 import type { StorageService } from './storage_service';
 
-const PINCODE_KEY = 'PINCODE';
-const SETUP_DONE_KEY = 'SETUP_DONE';
-const FAILURE_TIMESTAMP_KEY = 'FAILURE_TIMESTAMP';
-const SETUP_DONE = 'DONE';
 const WHOLE_NUMBER = /^-?\d+$/;
 
 /**

@@ -5,10 +5,7 @@ import { getUserFromToken } from '@/user_data/user_from_token';
 import { formatLastLoginTime, parseLastLoginTime } from './last_login_time';
 import type { SecureStore } from './secure_store';
 import type { StorageService } from './storage_service';
-
-const TOKEN_KEY = 'TOKEN';
-const REFRESH_TOKEN_KEY = 'REFRESH_TOKEN';
-const LAST_LOGIN_DATE_KEY = 'LAST_LOGIN_DATE';
+import { LAST_LOGIN_DATE_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY } from './token_storage_keys';
 
 const RELOGIN_MINUTES = 1440;
 

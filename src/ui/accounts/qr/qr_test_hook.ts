@@ -2,7 +2,7 @@ import { envSettings } from '@/di/env_settings';
 import type { FedQrScanner } from './fed_qr_scanner';
 
 /** What end-to-end specs may do with the camera of the web build. */
-interface QrTestHook {
+export interface QrTestHook {
   /** Holds a code in front of the camera; false when no camera view is running. */
   detect(text: string): boolean;
   /** What the camera permission is now, and what asking for it gives. */

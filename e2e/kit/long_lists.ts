@@ -1,17 +1,6 @@
-// What the large account's end-to-end tests share: a signed-in start as its manager, the time
-// from a tap to a row, and the mouse wheel to a row.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { demoUsers } from '../server/demo_users';
-import { signIn } from './settings_session';
-
-const manager = demoUsers.find((u) => u.name === 'Karin Dahl')!;
-
-/** A fresh backend and a signed-in start as the large account's manager. */
-export async function startAsManager(page: Page, request: APIRequestContext) {
-  await request.post('/__test/reset');
-  await signIn(page, request, { oid: manager.oid });
-  await page.goto('/');
-}
+// What the large account's end-to-end tests share: the time from a tap to a row, and the mouse
+// wheel to a row.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Taps `target` and waits for `row`; the time between, in milliseconds. */
 export async function timeToRow(target: Locator, row: Locator): Promise<number> {
