@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingTile } from './setting_tile';
+import { SettingTile } from '@/widget/setting_tile';
 import { SettingsAppBar } from './settings_app_bar';
 import { useSettingsArgs } from './settings_args';
 
