@@ -12,8 +12,6 @@ import { SvgAsset, type SvgAssetPath } from '@/widget/assets/svg_assets';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { emailLink, isLoadableLogo, messagingLink, phoneLink } from './installer_links';
 
-export const INSTALLER_PATH = '/installer';
-
 const installerExtra = extraOf(
   'Installer',
   (v): v is Installer =>
