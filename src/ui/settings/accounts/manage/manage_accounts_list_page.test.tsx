@@ -6,7 +6,7 @@ import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { deferred, device, fakeUserData, location, recipient, settle } from './admin_fixtures';
 import { ManageAccountCubit } from './manage_account_cubit';
-import { openAccountAdministration } from './manage_accounts_list_page';
+import { openAccountAdministration } from './open_account_administration';
 import { ManageAccountsListRoute } from './manage_accounts_list_route';
 
 const account = { id: 101, email: 'owner@example.com', isAvailable: true };
