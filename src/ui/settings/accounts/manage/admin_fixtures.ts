@@ -4,6 +4,8 @@ import { TUserDataService } from '@/di/tokens';
 import type { DeviceSetting, LocationSetting, Recipient, SectionSettings } from '@/model/admin';
 import type { UserDataService } from '@/user_data/user_data_service';
 
+export { deferred } from '@/ui/testing/alarm_test_kit';
+
 /** Small records for the administration's tests. */
 export function section(id: number, isActive = false): SectionSettings {
   return { id, name: `Section ${id}`, isActive };
@@ -57,17 +59,6 @@ export function fakeUserData(overrides: Partial<Record<keyof UserDataService, je
   container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
   setProcessContainer(container);
   return service;
-}
-
-/** A promise with its resolve and reject at hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export async function settle(): Promise<void> {
