@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AppIdService } from '@/app_id/app_id_service';
 import { Container } from '@/di/container';
@@ -10,10 +10,9 @@ import {
   type NotificationSetting,
 } from '@/model/notification_setting';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { initialLocationsState } from '@/ui/locations/locations_state';
 import type { UserDataService } from '@/user_data/user_data_service';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { ApplyToAllLocationsDialogPage } from './apply_to_all_locations_dialog';
 import { NotificationsSettingsCubit } from './notifications_settings_cubit';
 import { NotificationsSettingsCubitContext } from './notifications_settings_cubit_context';
@@ -65,18 +64,11 @@ async function renderPage() {
       <NotificationsSettingsPage />
     </NotificationsSettingsCubitContext.Provider>
   );
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator
-        navigation={navigation}
-        routes={{
-          '/': () => <Text>Settings</Text>,
-          '/notifications_settings': Page,
-          '/apply_to_all_locations': ApplyToAllLocationsDialogPage,
-        }}
-      />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, {
+    '/': () => <Text>Settings</Text>,
+    '/notifications_settings': Page,
+    '/apply_to_all_locations': ApplyToAllLocationsDialogPage,
+  });
   await act(async () => void navigation.push('/notifications_settings'));
   // The pager draws its pages once it knows its width.
   await act(async () => {
