@@ -1,8 +1,6 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { Cubit } from '@/app/cubit';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TUserDataService } from '@/di/tokens';
 import { appLocalizationsEn as l10n } from '@/gen_l10n/app_localizations_en';
 import {
   groupFromJson,
@@ -19,9 +17,8 @@ import {
 } from '@/notifications/notification_navigation_state';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
 import { initialLocationsState, type LocationsState } from '@/ui/locations/locations_state';
-import { deferred, PushedDeeplinks } from '@/ui/testing/alarm_test_kit';
+import { deferred, PushedDeeplinks, registerUserData } from '@/ui/testing/alarm_test_kit';
 import { DeviceIsOfflineException } from '@/user_data/user_data_exceptions';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { FetchingState } from '@/widget/fetching_state';
 import {
   ErrorMessage,
@@ -114,9 +111,7 @@ function setUp(state: LocationsState = picked(), overrides: Partial<Answers> = {
     disarmGroup: jest.fn(() => answers.command()),
     activateHotkey: jest.fn(() => answers.command()),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  setProcessContainer(container);
+  registerUserData(service);
   const locations = new PublishedLocations(state);
   const deeplinks = new PushedDeeplinks();
   const snackBar = new SnackBarCubit();

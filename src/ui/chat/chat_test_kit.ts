@@ -1,11 +1,15 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
-import { Container } from '@/di/container';
-import { setProcessContainer } from '@/di/get_it';
-import { TAnalyticsSender, TDeeplinkCubit, TUserDataService } from '@/di/tokens';
+import { TAnalyticsSender, TDeeplinkCubit } from '@/di/tokens';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import type { Message } from '@/model/message';
 import type { LocationsState } from '@/ui/locations/locations_state';
-import { device, location, PushedDeeplinks, StubLocations } from '@/ui/testing/alarm_test_kit';
+import {
+  device,
+  location,
+  PushedDeeplinks,
+  StubLocations,
+  registerUserData,
+} from '@/ui/testing/alarm_test_kit';
 import type { UserDataService } from '@/user_data/user_data_service';
 import { SnackBarCubit, type SnackbarMessage } from '@/widget/snack_bar/snack_bar_cubit';
 import { ChatCubit } from './chat_cubit';
@@ -52,11 +56,10 @@ export function fakeChatService(chat: Message[] = []) {
 export function registerChatServices(service: ChatService) {
   const deeplinks = new PushedDeeplinks();
   const analytics = new RecordingAnalyticsSender();
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(TDeeplinkCubit, () => deeplinks);
-  container.registerSingleton(TAnalyticsSender, () => analytics);
-  setProcessContainer(container);
+  registerUserData(service, (container) => {
+    container.registerSingleton(TDeeplinkCubit, () => deeplinks);
+    container.registerSingleton(TAnalyticsSender, () => analytics);
+  });
   return { deeplinks, analytics };
 }
 

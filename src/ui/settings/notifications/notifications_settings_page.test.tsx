@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AppIdService } from '@/app_id/app_id_service';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TAppIdService, TUserDataService } from '@/di/tokens';
 import { Location } from '@/model/location';
 import {
   notificationSettingFromJson,
@@ -11,12 +8,12 @@ import {
 } from '@/model/notification_setting';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { initialLocationsState } from '@/ui/locations/locations_state';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { ApplyToAllLocationsDialogPage } from './apply_to_all_locations_dialog';
 import { NotificationsSettingsCubit } from './notifications_settings_cubit';
 import { NotificationsSettingsCubitContext } from './notifications_settings_cubit_context';
 import { NotificationsSettingsPage } from './notifications_settings_page';
+import { registerUserData, withAppId } from '@/ui/testing/alarm_test_kit';
 
 const home = new Location({
   locationId: 1,
@@ -48,13 +45,7 @@ async function renderPage() {
     getNotificationSettings: jest.fn(async () => answer()),
     updateNotificationSettings: jest.fn(() => new Promise<void>((resolve) => (release = resolve))),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(
-    TAppIdService,
-    () => ({ getAppId: async () => 'phone-1' }) as unknown as AppIdService,
-  );
-  setProcessContainer(container);
+  registerUserData(service, withAppId('phone-1'));
   const cubit = new NotificationsSettingsCubit({
     state: { ...initialLocationsState, locations: [home, office], pickedLocation: home },
   });
