@@ -23,7 +23,7 @@ import { initialLocationsState, type LocationsState } from '@/ui/locations/locat
 import { GroupsAndHotkeysSettingsCubit } from '@/ui/settings/groups_and_hotkeys/groups_and_hotkeys_settings_cubit';
 import type { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import { DeviceIsOfflineException } from '@/user_data/user_data_exceptions';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { AppTestFrame, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import {
   DisarmAllDialogPage,
   HotkeyActivationDialogPage,
@@ -131,11 +131,7 @@ async function renderTab(p: Panel = {}) {
 }
 
 async function layOutTabs() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('arming-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  });
+  await layOutTopTabs('arming-tabs');
 }
 
 const hotkeys: HotkeyResponse = {

@@ -13,7 +13,7 @@ import {
   StubLocations,
 } from '@/ui/testing/alarm_test_kit';
 import { DeviceIsOfflineException } from '@/user_data/user_data_exceptions';
-import { renderRoutes } from '@/widget/testing/app_test_frame';
+import { renderRoutes, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import { BypassDialogPage } from './bypass_dialog';
 import { InputsOutputsScreen } from './inputs_outputs_page';
 
@@ -70,11 +70,7 @@ async function renderPage(backend: Backend, locations = new StubLocations(picked
     '/bypass': BypassDialogPage,
   };
   await renderRoutes(navigation, routes);
-  await act(async () => {
-    fireEvent(screen.getByTestId('inputs-outputs-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  });
+  await layOutTopTabs('inputs-outputs-tabs');
   return { service, navigation };
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { toolkitSettings } from '@/widget/toolkit_icon';
@@ -63,4 +63,13 @@ export async function renderRoutes(
       <MemoryNavigator navigation={navigation} routes={routes} />
     </AppTestFrame>,
   );
+}
+
+/** Top tabs draw their pages once a layout pass gives their pager its size. */
+export async function layOutTopTabs(testID: string, width = 390, height = 700): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(`${testID}-pager`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  });
 }

@@ -8,7 +8,7 @@ import {
 } from '@/model/notification_setting';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { initialLocationsState } from '@/ui/locations/locations_state';
-import { renderRoutes } from '@/widget/testing/app_test_frame';
+import { renderRoutes, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import { ApplyToAllLocationsDialogPage } from './apply_to_all_locations_dialog';
 import { NotificationsSettingsCubit } from './notifications_settings_cubit';
 import { NotificationsSettingsCubitContext } from './notifications_settings_cubit_context';
@@ -62,11 +62,7 @@ async function renderPage() {
   });
   await act(async () => void navigation.push('/notifications_settings'));
   // The pager draws its pages once it knows its width.
-  await act(async () => {
-    fireEvent(screen.getByTestId('notifications-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  });
+  await layOutTopTabs('notifications-tabs');
   return { cubit, service, navigation, release: () => release() };
 }
 
