@@ -18,7 +18,7 @@ function step(name, command, args, env = {}) {
 }
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('lint', 'node', ['e2e/scripts/lint.mjs']);
 step('dead code', 'npx', ['knip']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.json`]);

@@ -5,6 +5,7 @@ import RNCWebViewModule from 'react-native-webview/src/NativeRNCWebViewModule';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { ADB2CEmbedWebView } from './adb2c_embed_web_view';
 import type { Adb2cSettings } from './adb2c_sign_in_flow';
+import { redirectUrl, settings } from './testing/adb2c_test_kit';
 
 // The phone runs the library's Android component; the test preset would resolve another
 // platform's. Only the native side is stood in for: the view itself and the module that
@@ -17,16 +18,6 @@ jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
-
-const redirectUrl = 'com.quorvel.app://oauth/redirect';
-const settings: Adb2cSettings = {
-  authority: 'https://quorveldev.b2clogin.com/quorveldev.onmicrosoft.com',
-  clientId: 'client-1',
-  redirectUrl,
-  userFlowName: 'B2C_1_PKCE_LOGIN',
-  scopes: ['client-1', 'offline_access'],
-  responseType: 'code',
-};
 
 async function renderWebView(overrides: Partial<Adb2cSettings> = {}) {
   const onErrorOrCancel = jest.fn();

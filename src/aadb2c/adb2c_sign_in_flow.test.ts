@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { authorizeUrl } from './authorize_url';
-import { Adb2cSignInFlow, type Adb2cSettings } from './adb2c_sign_in_flow';
+import { Adb2cSignInFlow } from './adb2c_sign_in_flow';
 import { bytesToBase64Url } from './base64url';
 import {
   ClientAuthentication,
@@ -9,16 +9,7 @@ import {
 } from './client_authentication';
 import { makePkcePair, s256Challenge } from './pkce_pair';
 import { decideRedirect } from './redirect_decision';
-
-const redirectUrl = 'com.quorvel.app://oauth/redirect';
-const settings: Adb2cSettings = {
-  authority: 'https://quorveldev.b2clogin.com/quorveldev.onmicrosoft.com',
-  clientId: 'client-1',
-  redirectUrl,
-  userFlowName: 'B2C_1_PKCE_LOGIN',
-  scopes: ['client-1', 'offline_access'],
-  responseType: 'code',
-};
+import { redirectUrl, settings } from './testing/adb2c_test_kit';
 
 describe('PKCE', () => {
   it('makes a 43-character verifier of 32 random bytes and its S256 challenge', () => {

@@ -1,7 +1,6 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
-import { Text } from 'react-native';
 import { AuthServiceProviderImpl, type AuthState } from '@/auth/auth_service_provider';
 import {
   RedirectionNavigationState,
@@ -14,12 +13,7 @@ import { ExpoRouterNavigation } from './expo_router_navigation';
 import { NavigationProvider } from './navigation_context';
 import { RedirectRoot } from './redirect_root';
 import { RedirectionCubit } from './redirection_cubit';
-
-function page(name: string) {
-  return function Page() {
-    return <Text>{name}</Text>;
-  };
-}
+import { page, settleRouter as settle } from './testing/router_test_kit';
 
 async function start(initialUrl: string, appLock = { isLocked: false }) {
   const tokens = { getToken: async () => null, getRefreshToken: async () => null };
@@ -49,14 +43,6 @@ async function start(initialUrl: string, appLock = { isLocked: false }) {
     { initialUrl },
   );
   await router;
-  // The router's test setup runs on fake timers: let promises, microtasks and timers run.
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 5; i++) {
-        await Promise.resolve();
-        jest.runOnlyPendingTimers();
-      }
-    });
   await settle();
   return { auth, failures, deeplinks, navigation, router, settle };
 }

@@ -1,15 +1,9 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router as expoRouter, Stack, useRootNavigationState } from 'expo-router';
-import { Text } from 'react-native';
 import { ExpoRouterNavigation } from './expo_router_navigation';
 import { NavigationProvider } from './navigation_context';
 import { useRouterStateFollower } from './router_state_follower';
-
-function page(name: string) {
-  return function Page() {
-    return <Text>{name}</Text>;
-  };
-}
+import { page, settleRouter as settle } from './testing/router_test_kit';
 
 async function start() {
   const navigation = new ExpoRouterNavigation(undefined, '/');
@@ -32,13 +26,6 @@ async function start() {
     { initialUrl: '/' },
   );
   await router;
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 5; i++) {
-        await Promise.resolve();
-        jest.runOnlyPendingTimers();
-      }
-    });
   await settle();
   return { navigation, router, settle };
 }

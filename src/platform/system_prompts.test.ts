@@ -1,17 +1,11 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as Notifications from 'expo-notifications';
-import { Camera } from 'expo-camera';
-import { expoQrScanner } from '@/ui/accounts/qr/expo_qr_scanner';
 import { ExpoBiometricAuthentication } from './expo_biometric_authentication';
 import { ExpoNotificationsPermission } from './expo_notifications_permission';
 import { systemPrompts } from './system_prompts';
 
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
-jest.mock('expo-camera', () => ({
-  Camera: { requestCameraPermissionsAsync: jest.fn() },
-  CameraView: () => null,
-}));
 
 describe("the phone's system prompts", () => {
   it.each<[string, jest.Mock, unknown, () => Promise<unknown>]>([
@@ -31,12 +25,6 @@ describe("the phone's system prompts", () => {
           biometricsOnly: true,
           requireConfirmation: false,
         }),
-    ],
-    [
-      'the camera permission',
-      Camera.requestCameraPermissionsAsync as jest.Mock,
-      { granted: true, canAskAgain: true },
-      () => expoQrScanner.requestPermission(),
     ],
   ])('%s counts as open until it is answered', async (_, library, response, ask) => {
     let answer: (value: unknown) => void = () => {};

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { DialogPage } from './dialog_page';
 import { DiscardButton } from './discard_button';
 import { ErrorDialogPage } from './error_dialog';
@@ -32,11 +31,7 @@ const routes = {
 
 async function renderApp() {
   const navigation = new MemoryNavigation('/');
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator navigation={navigation} routes={routes} />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, routes);
   return navigation;
 }
 

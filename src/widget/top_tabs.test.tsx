@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { AppTestFrame, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import { TopTabs, type TopTab } from './top_tabs';
 
 function setUp(onIndexChange = jest.fn()) {
@@ -21,13 +21,7 @@ function setUp(onIndexChange = jest.fn()) {
   return { ui, built, onIndexChange };
 }
 
-async function layOut(width: number, height = 600) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('top-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
-  });
-}
+const layOut = (width: number, height = 600) => layOutTopTabs('top-tabs', width, height);
 
 async function scrollTo(x: number) {
   await act(async () => {

@@ -18,7 +18,7 @@ import {
   TTokenStorageService,
 } from '@/di/tokens';
 import type { TokenStorageService } from '@/storage/token_storage_service';
-import { PIN_LENGTH } from '@/ui/pincode/pincode_progress';
+import { PIN_LENGTH } from '@/widget/pincode/pincode_progress';
 
 export interface AccessPincodeState {
   readonly pin: string;

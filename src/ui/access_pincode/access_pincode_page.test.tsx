@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRouteCubit } from '@/app/use_cubit';
 import { PincodeResult } from '@/auth/pincode_service';
@@ -7,9 +7,8 @@ import type { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { createInMemoryPlatform } from '@/platform/in_memory_platform';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { AccessPincodeCubit } from './access_pincode_cubit';
 import { AccessPincodePage, countdownText } from './access_pincode_page';
 
@@ -41,14 +40,7 @@ describe('the PIN entry screen', () => {
     const published: PincodeResult[] = [];
     container.get(T.TPincodeResultSubject).subscribe((r) => published.push(r));
     const navigation = new MemoryNavigation('/');
-    await render(
-      <AppTestFrame>
-        <MemoryNavigator
-          navigation={navigation}
-          routes={{ '/': () => <Text>Home</Text>, '/access_pincode': Route }}
-        />
-      </AppTestFrame>,
-    );
+    await renderRoutes(navigation, { '/': () => <Text>Home</Text>, '/access_pincode': Route });
     await act(async () => void navigation.push('/access_pincode'));
     expect(service.isAccessPincodePageShown).toBe(true);
     // Opened over an app just unlocked by saving the PIN: locked until the entry is passed.

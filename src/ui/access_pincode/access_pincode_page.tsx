@@ -11,9 +11,9 @@ import { TPincodeService } from '@/di/tokens';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useBlockBrowserBack } from '@/navigation/browser_back_guard';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { PinCheckingIndicator } from '@/ui/pincode/pin_checking_indicator';
-import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
-import { PIN_LENGTH, PincodeProgress } from '@/ui/pincode/pincode_progress';
+import { PinCheckingIndicator } from '@/widget/pincode/pin_checking_indicator';
+import { PincodeKeyboard } from '@/widget/pincode/pincode_keyboard';
+import { PIN_LENGTH, PincodeProgress } from '@/widget/pincode/pincode_progress';
 import type { AccessPincodeCubit } from './access_pincode_cubit';
 
 /** "MM : SS", each part two digits. */

@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import {
-  TAnalyticsSender,
-  TAppIdService,
-  TFirebaseTokenStorage,
-  TMigrationStorage,
-  TUserDataService,
-} from '@/di/tokens';
 import type { Account } from '@/model/location';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { ManageAccountCubit } from '@/ui/settings/accounts/manage/manage_account_cubit';
 import { ManageAccountsListRoute } from '@/ui/settings/accounts/manage/manage_accounts_list_route';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { AccountsListCubit } from './accounts_list_cubit';
+import { registerAccountsServices } from './accounts_test_kit';
 import { AccountsPage } from './accounts_page';
 import { FedQrScanner } from './qr/fed_qr_scanner';
 import { QrScannerProvider } from './qr/qr_scanner';
@@ -35,13 +26,7 @@ async function openAccounts(unlink: (id: number) => Promise<void>) {
     getRecipients: jest.fn(async () => []),
     getSettingsLocations: jest.fn(async () => []),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => userData as unknown as UserDataService);
-  container.registerSingleton(TAnalyticsSender, () => new RecordingAnalyticsSender());
-  container.registerSingleton(TMigrationStorage, () => ({}) as never);
-  container.registerSingleton(TFirebaseTokenStorage, () => ({}) as never);
-  container.registerSingleton(TAppIdService, () => ({}) as never);
-  setProcessContainer(container);
+  registerAccountsServices(userData);
 
   const list = new AccountsListCubit();
   const navigation = new MemoryNavigation('/');

@@ -1,23 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import {
-  TAnalyticsSender,
-  TAppIdService,
-  TBiometricsService,
-  TFirebaseTokenStorage,
-  TMigrationStorage,
-  TUserDataService,
-} from '@/di/tokens';
+import { TBiometricsService } from '@/di/tokens';
 import type { Account } from '@/model/location';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { MemoryNavigator } from '@/navigation/memory_navigator';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { AppTestFrame } from '@/widget/testing/app_test_frame';
 import { AccountLinkingPager } from './account_linking_pager';
 import { AccountsListCubit } from './accounts_list_cubit';
+import { registerAccountsServices } from './accounts_test_kit';
 import { AccountsPage } from './accounts_page';
 import { FedQrScanner } from './qr/fed_qr_scanner';
 import { QrScannerProvider } from './qr/qr_scanner';
@@ -42,18 +33,13 @@ function setUp(accounts: Account[]) {
     linkAccount: jest.fn(async () => void (linked = [...linked, office])),
     unlinkAccount: jest.fn(async (id: number) => void (linked = linked.filter((a) => a.id !== id))),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => userData as unknown as UserDataService);
-  container.registerSingleton(TAnalyticsSender, () => new RecordingAnalyticsSender());
-  container.registerSingleton(TMigrationStorage, () => ({}) as never);
-  container.registerSingleton(TFirebaseTokenStorage, () => ({}) as never);
-  container.registerSingleton(TAppIdService, () => ({}) as never);
-  // The code keypad reads the biometrics switch, as every keypad does.
-  container.registerSingleton(
-    TBiometricsService,
-    () => ({ isBiometricsEnabled: async () => false }) as never,
+  registerAccountsServices(userData, (container) =>
+    // The code keypad reads the biometrics switch, as every keypad does.
+    container.registerSingleton(
+      TBiometricsService,
+      () => ({ isBiometricsEnabled: async () => false }) as never,
+    ),
   );
-  setProcessContainer(container);
   return { userData, scanner: new FedQrScanner(), list: new AccountsListCubit() };
 }
 

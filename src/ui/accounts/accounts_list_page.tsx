@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import type { Account } from '@/model/location';
 import { useAppNavigation, useRouteInstanceId } from '@/navigation/navigation_context';
 import { ManageAccountCubit } from '@/ui/settings/accounts/manage/manage_account_cubit';
-import { openAccountAdministration } from '@/ui/settings/accounts/manage/manage_accounts_list_page';
+import { openAccountAdministration } from '@/ui/settings/accounts/manage/open_account_administration';
 import { FetchingState } from '@/widget/fetching_state';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { useAccountsCubit } from './accounts_cubit';

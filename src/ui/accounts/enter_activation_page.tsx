@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
-import { PincodeKeyboard } from '@/ui/pincode/pincode_keyboard';
-import { PincodeProgress } from '@/ui/pincode/pincode_progress';
+import { PincodeKeyboard } from '@/widget/pincode/pincode_keyboard';
+import { PincodeProgress } from '@/widget/pincode/pincode_progress';
 import { useAccountsCubit } from './accounts_cubit';
 
 /** The six-digit activation code on the keypad; the sixth digit starts the link. */

@@ -1,8 +1,6 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { Cubit } from '@/app/cubit';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TUserDataService } from '@/di/tokens';
 import { appLocalizationsEn as l10n } from '@/gen_l10n/app_localizations_en';
 import {
   groupFromJson,
@@ -13,17 +11,14 @@ import {
 } from '@/model/arming';
 import type { Installer } from '@/model/installer';
 import { Location, type Device } from '@/model/location';
-import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
 import {
   ReloadChatSilentNotificationState,
   ReloadSectionsSilentNotificationState,
-  type NotificationNavigationState,
 } from '@/notifications/notification_navigation_state';
-import type { NotificationToNavigationParser } from '@/notifications/notification_to_navigation_parser';
 import type { LocationsCubit } from '@/ui/locations/locations_cubit';
 import { initialLocationsState, type LocationsState } from '@/ui/locations/locations_state';
+import { deferred, PushedDeeplinks, registerUserData } from '@/ui/testing/alarm_test_kit';
 import { DeviceIsOfflineException } from '@/user_data/user_data_exceptions';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { FetchingState } from '@/widget/fetching_state';
 import {
   ErrorMessage,
@@ -40,15 +35,6 @@ class PublishedLocations extends Cubit<LocationsState> {
     super(state);
   }
   publish(state: LocationsState): void {
-    this.emit(state);
-  }
-}
-
-class PushedDeeplinks extends DeeplinkCubit {
-  constructor() {
-    super({} as NotificationToNavigationParser);
-  }
-  push(state: NotificationNavigationState): void {
     this.emit(state);
   }
 }
@@ -83,17 +69,6 @@ const hotkeys: HotkeyResponse = {
     { id: 2, name: 'Lights', isLoading: false },
   ],
 };
-
-/** A promise the test settles itself, to hold an answer while it looks. */
-function held<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 interface Answers {
   sections: () => Promise<Section[]>;
@@ -136,9 +111,7 @@ function setUp(state: LocationsState = picked(), overrides: Partial<Answers> = {
     disarmGroup: jest.fn(() => answers.command()),
     activateHotkey: jest.fn(() => answers.command()),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  setProcessContainer(container);
+  registerUserData(service);
   const locations = new PublishedLocations(state);
   const deeplinks = new PushedDeeplinks();
   const snackBar = new SnackBarCubit();
@@ -310,7 +283,7 @@ describe('ArmingCubit loads', () => {
   it('reloads silently on a push for the picked panel, keeping the lists meanwhile', async () => {
     const { cubit, service, deeplinks, answers } = setUp();
     await settle();
-    const answer = held<Section[]>();
+    const answer = deferred<Section[]>();
     answers.sections = () => answer.promise;
     deeplinks.push(new ReloadSectionsSilentNotificationState('99', 'P-1'));
     expect(cubit.state.fetchingGroupsState).toBe('success');
@@ -354,7 +327,7 @@ describe('ArmingCubit commands', () => {
   it('moves an armed section to the armed page at once, without a reload', async () => {
     const { cubit, service, answers } = setUp();
     await settle();
-    const command = held<void>();
+    const command = deferred<void>();
     answers.command = () => command.promise;
     const done = cubit.arm(allSection(cubit, 1));
     expect(allSection(cubit, 1).isLoading).toBe(true);
@@ -372,7 +345,7 @@ describe('ArmingCubit commands', () => {
   it('leaves the list of a reload that landed during the command as it is', async () => {
     const { cubit, answers } = setUp();
     await settle();
-    const command = held<void>();
+    const command = deferred<void>();
     answers.command = () => command.promise;
     const done = cubit.disarm(allSection(cubit, 2));
     answers.sections = async () => [section(2, 'ready_to_arm', 'First'), section(5, 'armed')];
@@ -427,7 +400,7 @@ describe('ArmingCubit commands', () => {
   it('activates a hotkey, shows its success and then reloads silently', async () => {
     const { cubit, service, answers, snacks, states } = setUp();
     await settle();
-    const command = held<void>();
+    const command = deferred<void>();
     answers.command = () => command.promise;
     const done = cubit.activateHotkey(hotkeys.hotkeyCfg[1]!);
     expect(cubit.state.hotkeys!.hotkeyCfg.map((h) => h.isLoading)).toEqual([false, true]);
@@ -535,7 +508,7 @@ describe('ArmingCubit failures', () => {
   it('emits and shows nothing once closed while a command waits', async () => {
     const { cubit, answers, snackBar, snacks, states } = setUp();
     await settle();
-    const command = held<void>();
+    const command = deferred<void>();
     answers.command = () => command.promise;
     const done = cubit.arm(allSection(cubit, 1));
     const before = states.length;

@@ -12,7 +12,7 @@ import { FetchingState } from '@/widget/fetching_state';
 import { useSnackBarCubit } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { TopTabs } from '@/widget/top_tabs';
-import { INSTALLER_PATH } from '@/ui/installer/installer_page';
+import { INSTALLER_PATH } from '@/ui/installer/installer_path';
 import { useArmingCubit } from './arming_cubit';
 import { ArmingBody } from './arming_body';
 import { usePickedDeviceId } from './arming_tab';

@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
 import { Cubit } from '@/app/cubit';
 import { GroupsAndHotkeysSettingsCubitContext } from '@/app/global_widget_providers';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TAnalyticsSender, TDeeplinkCubit, TUserDataService } from '@/di/tokens';
+import { TAnalyticsSender, TDeeplinkCubit } from '@/di/tokens';
 import {
   groupFromJson,
   sectionFromJson,
@@ -24,14 +23,14 @@ import { initialLocationsState, type LocationsState } from '@/ui/locations/locat
 import { GroupsAndHotkeysSettingsCubit } from '@/ui/settings/groups_and_hotkeys/groups_and_hotkeys_settings_cubit';
 import type { GroupsAndHotkeysStorage } from '@/storage/groups_and_hotkeys_storage';
 import { DeviceIsOfflineException } from '@/user_data/user_data_exceptions';
-import type { UserDataService } from '@/user_data/user_data_service';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { AppTestFrame, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import {
   DisarmAllDialogPage,
   HotkeyActivationDialogPage,
   NotReadyDialogPage,
 } from './arming_dialogs';
 import { ArmingTab } from './arming_tab';
+import { registerUserData } from '@/ui/testing/alarm_test_kit';
 
 class PublishedLocations extends Cubit<LocationsState> {
   public constructor(state: LocationsState) {
@@ -89,14 +88,13 @@ async function renderTab(p: Panel = {}) {
     disarmGroup: jest.fn(async () => {}),
     activateHotkey: jest.fn(async () => {}),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(
-    TDeeplinkCubit,
-    () => new DeeplinkCubit({} as NotificationToNavigationParser),
-  );
-  container.registerSingleton(TAnalyticsSender, () => new RecordingAnalyticsSender());
-  setProcessContainer(container);
+  registerUserData(service, (container) => {
+    container.registerSingleton(
+      TDeeplinkCubit,
+      () => new DeeplinkCubit({} as NotificationToNavigationParser),
+    );
+    container.registerSingleton(TAnalyticsSender, () => new RecordingAnalyticsSender());
+  });
 
   const storage = {
     isSectionsEnabled: async () => !(p.hideSections ?? false),
@@ -133,11 +131,7 @@ async function renderTab(p: Panel = {}) {
 }
 
 async function layOutTabs() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('arming-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  });
+  await layOutTopTabs('arming-tabs');
 }
 
 const hotkeys: HotkeyResponse = {

@@ -1,51 +1,20 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
-import { Cubit } from '@/app/cubit';
-import { Container } from '@/di/container';
-import { setProcessContainer } from '@/di/get_it';
-import { TAnalyticsSender, TDeeplinkCubit, TUserDataService } from '@/di/tokens';
+import { TAnalyticsSender, TDeeplinkCubit } from '@/di/tokens';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
-import { Location, type Device } from '@/model/location';
 import type { Message } from '@/model/message';
-import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
-import type { NotificationNavigationState } from '@/notifications/notification_navigation_state';
-import type { NotificationToNavigationParser } from '@/notifications/notification_to_navigation_parser';
-import type { LocationsCubit } from '@/ui/locations/locations_cubit';
+import type { LocationsState } from '@/ui/locations/locations_state';
 import {
-  copyLocationsState,
-  initialLocationsState,
-  type LocationsState,
-} from '@/ui/locations/locations_state';
+  device,
+  location,
+  PushedDeeplinks,
+  StubLocations,
+  registerUserData,
+} from '@/ui/testing/alarm_test_kit';
 import type { UserDataService } from '@/user_data/user_data_service';
 import { SnackBarCubit, type SnackbarMessage } from '@/widget/snack_bar/snack_bar_cubit';
 import { ChatCubit } from './chat_cubit';
 
-/** A deep-link holder the test pushes states into; each state is delivered. */
-class PushedDeeplinks extends DeeplinkCubit {
-  constructor() {
-    super({} as NotificationToNavigationParser);
-  }
-  push(state: NotificationNavigationState): void {
-    this.emit(state);
-  }
-}
-
-/** Stands in for the shell's locations holder: the test sets the picks. */
-export class StubLocations extends Cubit<LocationsState> {
-  constructor(state: Partial<LocationsState> = {}) {
-    super(copyLocationsState(initialLocationsState, state));
-  }
-  set(changes: Partial<LocationsState>): void {
-    this.emit(copyLocationsState(this.state, changes));
-  }
-  get asLocationsCubit(): LocationsCubit {
-    return this as unknown as LocationsCubit;
-  }
-}
-
-const device = (id: string): Device => ({ id, customName: id, isActive: true, type: 1 });
-
-const location = (locationId: number, devices: Device[] = []) =>
-  new Location({ locationId, name: `L${locationId}`, available: true, devices, eventCount: 0 });
+export { deferred, settle, StubLocations } from '@/ui/testing/alarm_test_kit';
 
 /** The picks as the shell leaves them: a location and its panel, or a location without one. */
 export function picked(locationId: number, withDevice = true): Partial<LocationsState> {
@@ -71,20 +40,6 @@ export function msg(changes: Partial<Message> & { at?: number | null } = {}): Me
   };
 }
 
-/** A promise the test settles itself, to hold a request open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every settled promise run its continuation. */
-export const settle = () => new Promise((r) => setTimeout(r, 0));
-
 export type ChatService = Pick<UserDataService, 'getMessages' | 'sendMessage' | 'alarmAction'>;
 
 /** A chat backend whose answers the test scripts; it answers with `chat` by default. */
@@ -101,11 +56,10 @@ export function fakeChatService(chat: Message[] = []) {
 export function registerChatServices(service: ChatService) {
   const deeplinks = new PushedDeeplinks();
   const analytics = new RecordingAnalyticsSender();
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(TDeeplinkCubit, () => deeplinks);
-  container.registerSingleton(TAnalyticsSender, () => analytics);
-  setProcessContainer(container);
+  registerUserData(service, (container) => {
+    container.registerSingleton(TDeeplinkCubit, () => deeplinks);
+    container.registerSingleton(TAnalyticsSender, () => analytics);
+  });
   return { deeplinks, analytics };
 }
 

@@ -14,7 +14,7 @@ import {
   registerUserData,
   StubLocations,
 } from '@/ui/testing/alarm_test_kit';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { AppTestFrame, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import { EventsScreen, nameLine, sectionsAndAuthorLine, typeLine } from './events_page';
 
 const event = (id: number, changes: Partial<Event> = {}): Event => ({
@@ -83,11 +83,7 @@ async function renderPage(answers: (Event[] | Promise<Event[]>)[]) {
       </LanguageCubitContext.Provider>
     </AppTestFrame>,
   );
-  await act(async () => {
-    fireEvent(screen.getByTestId('events-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  });
+  await layOutTopTabs('events-tabs');
   return { service, queue };
 }
 

@@ -3,7 +3,7 @@ import { useColors } from '@/app/themes';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import type { SettingsArgs } from '@/ui/settings/settings_args';
-import { SettingTile } from '@/ui/settings/setting_tile';
+import { SettingTile } from '@/widget/setting_tile';
 import { LogoutIcon, SettingsOutlineIcon } from '@/widget/assets/home_icons';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { homeDrawer } from './home_drawer_controller';

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setProcessContainer } from '@/di/get_it';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import type { Input } from '@/model/input';
 import type { Output } from '@/model/output';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import {
   deferred,
   picked,
@@ -14,7 +13,7 @@ import {
   StubLocations,
 } from '@/ui/testing/alarm_test_kit';
 import { DeviceIsOfflineException } from '@/user_data/user_data_exceptions';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import { BypassDialogPage } from './bypass_dialog';
 import { InputsOutputsScreen } from './inputs_outputs_page';
 
@@ -70,16 +69,8 @@ async function renderPage(backend: Backend, locations = new StubLocations(picked
     ),
     '/bypass': BypassDialogPage,
   };
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator navigation={navigation} routes={routes} />
-    </AppTestFrame>,
-  );
-  await act(async () => {
-    fireEvent(screen.getByTestId('inputs-outputs-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  });
+  await renderRoutes(navigation, routes);
+  await layOutTopTabs('inputs-outputs-tabs');
   return { service, navigation };
 }
 

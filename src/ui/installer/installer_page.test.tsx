@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import { TLinkOpener } from '@/di/tokens';
 import type { Installer } from '@/model/installer';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { RecordingLinkOpener } from '@/platform/link_opener';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { Call112DialogPage } from './call_112_dialog';
 import { emailLink, isLoadableLogo, messagingLink, phoneLink } from './installer_links';
 import { InstallerRoutePage } from './installer_page';
@@ -29,18 +28,11 @@ async function open(path: string, extra?: unknown) {
   container.registerSingleton(TLinkOpener, () => links);
   setProcessContainer(container);
   const navigation = new MemoryNavigation('/');
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator
-        navigation={navigation}
-        routes={{
-          '/': () => <Text>home</Text>,
-          '/installer': InstallerRoutePage,
-          '/call112': Call112DialogPage,
-        }}
-      />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, {
+    '/': () => <Text>home</Text>,
+    '/installer': InstallerRoutePage,
+    '/call112': Call112DialogPage,
+  });
   await act(async () => {
     void navigation.push(path, extra);
   });

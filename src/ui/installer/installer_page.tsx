@@ -12,8 +12,6 @@ import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { emailLink, isLoadableLogo, messagingLink, phoneLink } from './installer_links';
 
-export const INSTALLER_PATH = '/installer';
-
 const installerExtra = partlyChecked<Installer>(z.object({ email: z.string() }));
 
 /** The "/installer" route's page. */

@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Container } from '@/di/container';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setProcessContainer } from '@/di/get_it';
-import { TAppIdService, TUserDataService } from '@/di/tokens';
-import type { AppIdService } from '@/app_id/app_id_service';
 import type { LinkedDevice } from '@/model/linked_device';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { FetchingState } from '@/widget/fetching_state';
 import { SnackBarCubit, type SnackbarMessage } from '@/widget/snack_bar/snack_bar_cubit';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { LinkedDevicesCubit } from './linked_devices_cubit';
 import { UNLINK_DEVICE_PATH } from './linked_devices_page';
 import { LinkedDevicesScreen } from './linked_devices_screen';
 import { UnlinkDeviceDialogPage } from './unlink_device_dialog';
+import { registerUserData, withAppId } from '@/ui/testing/alarm_test_kit';
 
 const thisPhone: LinkedDevice = { id: 'install-1', customName: 'Anna’s Pixel' };
 const tablet: LinkedDevice = { id: 'install-2', customName: 'Kitchen tablet' };
@@ -29,13 +25,7 @@ function setUp(deleteLinkedDevice: (id: string) => Promise<void> = async () => {
       phones = phones.filter((p) => p.id !== id);
     }),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => userData as unknown as UserDataService);
-  container.registerSingleton(
-    TAppIdService,
-    () => ({ getAppId: async () => thisPhone.id }) as unknown as AppIdService,
-  );
-  setProcessContainer(container);
+  registerUserData(userData, withAppId(thisPhone.id));
   return userData;
 }
 
@@ -99,17 +89,10 @@ describe('the linked phones screen', () => {
   async function open() {
     const userData = setUp();
     const navigation = new MemoryNavigation('/linked_devices');
-    await render(
-      <AppTestFrame>
-        <MemoryNavigator
-          navigation={navigation}
-          routes={{
-            '/linked_devices': LinkedDevicesScreen,
-            [UNLINK_DEVICE_PATH]: UnlinkDeviceDialogPage,
-          }}
-        />
-      </AppTestFrame>,
-    );
+    await renderRoutes(navigation, {
+      '/linked_devices': LinkedDevicesScreen,
+      [UNLINK_DEVICE_PATH]: UnlinkDeviceDialogPage,
+    });
     await act(async () => {});
     return userData;
   }
@@ -142,14 +125,7 @@ describe('the linked phones screen', () => {
     const userData = setUp();
     userData.getLinkedDevices.mockRejectedValueOnce(new Error('Network Error'));
     const navigation = new MemoryNavigation('/linked_devices');
-    await render(
-      <AppTestFrame>
-        <MemoryNavigator
-          navigation={navigation}
-          routes={{ '/linked_devices': LinkedDevicesScreen }}
-        />
-      </AppTestFrame>,
-    );
+    await renderRoutes(navigation, { '/linked_devices': LinkedDevicesScreen });
     await act(async () => {});
     await fireEvent.press(screen.getByTestId('error-screen-retry'));
     await act(async () => {});

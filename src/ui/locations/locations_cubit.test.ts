@@ -2,31 +2,20 @@ import { setFrameworkErrorHook } from '@/app/crash_hooks';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import { TForegroundEvents, TUserDataService } from '@/di/tokens';
-import { Location, type Device } from '@/model/location';
-import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
+import { Location } from '@/model/location';
 import {
   ReloadChatSilentNotificationState,
   ReloadDevicesSilentNotificationState,
   ReloadEventsSilentNotificationState,
   ReloadLocationSilentNotificationState,
-  type NotificationNavigationState,
 } from '@/notifications/notification_navigation_state';
-import type { NotificationToNavigationParser } from '@/notifications/notification_to_navigation_parser';
 import { InMemoryCrashReporter } from '@/platform/crash_reporter';
 import { InMemoryForegroundEvents } from '@/platform/foreground_events';
 import { AccountsListCubit } from '@/ui/accounts/accounts_list_cubit';
+import { device, location, PushedDeeplinks } from '@/ui/testing/alarm_test_kit';
 import type { UserDataService } from '@/user_data/user_data_service';
 import { LocationsCubit } from './locations_cubit';
 import type { LocationsState } from './locations_state';
-
-class PushedDeeplinks extends DeeplinkCubit {
-  constructor() {
-    super({} as NotificationToNavigationParser);
-  }
-  push(state: NotificationNavigationState): void {
-    this.emit(state);
-  }
-}
 
 class PublishedAccounts extends AccountsListCubit {
   publish(accounts: LocationsState['accounts']): void {
@@ -34,9 +23,6 @@ class PublishedAccounts extends AccountsListCubit {
   }
 }
 
-const device = (id: string): Device => ({ id, customName: id, isActive: true, type: 1 });
-const location = (locationId: number, devices: Device[] = [], eventCount = 0) =>
-  new Location({ locationId, name: `L${locationId}`, available: true, devices, eventCount });
 const account = { id: 1, email: 'a@example.com', isAvailable: true };
 
 type Answer = Location[] | Error;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Adb2cWebViewProps } from '@/aadb2c/use_sign_in_flow';
 import { Token } from '@/aadb2c/token';
@@ -9,11 +9,10 @@ import * as T from '@/di/tokens';
 import { InMemoryMigrationModule, type MigrationAnswers } from '@/migration/migration_module';
 import { ShowMigratingCubit } from '@/migration/show_migrating_cubit';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { PkceAuthCubit } from '@/pkce/pkce_auth_cubit';
 import { createInMemoryPlatform } from '@/platform/in_memory_platform';
 import { MultipleDevicesAuthorizationException } from '@/user_data/user_data_exceptions';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { PKCEAuthPage } from './pkce_auth_page';
 import { PkceAuthCubitContext, ShowMigratingCubitContext } from './pkce_cubits';
 import { HaveAccountDialogPage, MultipleAuthorizationDialogPage } from './sign_in_dialogs';
@@ -64,20 +63,13 @@ async function renderPage(answers: (Error | null)[], migration?: MigrationAnswer
     );
   }
   const navigation = new MemoryNavigation('/pkce');
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator
-        navigation={navigation}
-        routes={{
-          '/': () => <Text>Home</Text>,
-          '/pkce': Page,
-          '/multiple_authorization': MultipleAuthorizationDialogPage,
-          '/have_account': HaveAccountDialogPage,
-          '/migration': () => <Text>Migration</Text>,
-        }}
-      />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, {
+    '/': () => <Text>Home</Text>,
+    '/pkce': Page,
+    '/multiple_authorization': MultipleAuthorizationDialogPage,
+    '/have_account': HaveAccountDialogPage,
+    '/migration': () => <Text>Migration</Text>,
+  });
   const signIn = async () => {
     const view = webViews[webViews.length - 1];
     await act(async () => {

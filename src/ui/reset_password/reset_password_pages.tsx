@@ -5,7 +5,7 @@ import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { AuthFooter } from '@/ui/pkce/auth_footer';
+import { AuthFooter } from './auth_footer';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { FilledButton } from '@/widget/filled_button';
 import { MinimumLengthValidationRule, SetNewPasswordCubit } from './set_new_password_cubit';

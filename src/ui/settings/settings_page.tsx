@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { SettingTile } from './setting_tile';
+import { SettingTile } from '@/widget/setting_tile';
 import { useSettingsArgs } from './settings_args';
 
 type SettingsIconName =

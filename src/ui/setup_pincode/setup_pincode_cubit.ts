@@ -5,7 +5,7 @@ import { PincodeMatch, type PincodeService } from '@/auth/pincode_service';
 import type { BiometricsService } from '@/biometrics/biometrics_service';
 import { getIt } from '@/di/get_it';
 import { TBiometricsService, TCrashReporter, TPincodeService, TUserDataService } from '@/di/tokens';
-import { PIN_LENGTH } from '@/ui/pincode/pincode_progress';
+import { PIN_LENGTH } from '@/widget/pincode/pincode_progress';
 import type { UserDataService } from '@/user_data/user_data_service';
 
 /** The optional wizard pages, in their order. */

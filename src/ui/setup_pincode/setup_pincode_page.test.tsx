@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRouteCubit } from '@/app/use_cubit';
 import { createContainer } from '@/di/configure_dependencies';
@@ -7,9 +7,8 @@ import { setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
 import type { Account } from '@/model/location';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { createInMemoryPlatform, type InMemoryPlatform } from '@/platform/in_memory_platform';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { RegisterSuccessPage } from './register_success_page';
 import { SetupPincodeCubit } from './setup_pincode_cubit';
 import { REGISTER_SUCCESS_PATH, SetupPincodePage } from './setup_pincode_page';
@@ -40,18 +39,11 @@ const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms
 
 async function open() {
   const navigation = new MemoryNavigation('/');
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator
-        navigation={navigation}
-        routes={{
-          '/': () => <Text>Home</Text>,
-          '/setup_pincode': SetupRoute,
-          [REGISTER_SUCCESS_PATH]: RegisterSuccessPage,
-        }}
-      />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, {
+    '/': () => <Text>Home</Text>,
+    '/setup_pincode': SetupRoute,
+    [REGISTER_SUCCESS_PATH]: RegisterSuccessPage,
+  });
   await act(async () => void navigation.push('/setup_pincode'));
   await wait(0);
   return navigation;

@@ -1,8 +1,9 @@
 import { RecordingAnalyticsSender } from '@/analytics/analytics_sender';
+import type { AppIdService } from '@/app_id/app_id_service';
 import { Cubit } from '@/app/cubit';
 import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TUserDataService } from '@/di/tokens';
+import { TAppIdService, TUserDataService } from '@/di/tokens';
 import { Location, type Device } from '@/model/location';
 import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
 import type { NotificationNavigationState } from '@/notifications/notification_navigation_state';
@@ -71,13 +72,27 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Registers the REST client's stand-in in a fresh container; the rest is left unregistered. */
-export function registerUserData<T extends Partial<UserDataService>>(service: T): T {
+/**
+ * Registers the REST client's stand-in in a fresh process container, with whatever else the
+ * test registers there; the rest is left unregistered.
+ */
+export function registerUserData<T extends Partial<UserDataService>>(
+  service: T,
+  also: (container: Container) => void = () => {},
+): T {
   const container = new Container('dev');
   container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
+  also(container);
   setProcessContainer(container);
   return service;
 }
+
+/** This phone's installation id, for `registerUserData`. */
+export const withAppId = (id: string) => (container: Container) =>
+  container.registerSingleton(
+    TAppIdService,
+    () => ({ getAppId: async () => id }) as unknown as AppIdService,
+  );
 
 export function recordingAnalytics(): RecordingAnalyticsSender {
   return new RecordingAnalyticsSender();

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { toolkitSettings } from '@/widget/toolkit_icon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,8 @@ import { DarkModeCubitContext } from '@/app/global_widget_providers';
 import type { ThemeMode } from '@/app/theme_mode';
 import { darkTheme, lightTheme } from '@/app/themes';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
+import type { MemoryNavigation } from '@/navigation/memory_navigation';
+import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { RootSnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 
 const metrics = {
@@ -48,4 +51,25 @@ export function AppTestFrame({ children, themeMode = 'light', darkModeCubit }: P
       </DarkModeCubitContext.Provider>
     </SafeAreaProvider>
   );
+}
+
+/** Draws the routes by path in the app's frame, on the navigation the test drives. */
+export async function renderRoutes(
+  navigation: MemoryNavigation,
+  routes: Readonly<Record<string, ComponentType>>,
+): Promise<void> {
+  await render(
+    <AppTestFrame>
+      <MemoryNavigator navigation={navigation} routes={routes} />
+    </AppTestFrame>,
+  );
+}
+
+/** Top tabs draw their pages once a layout pass gives their pager its size. */
+export async function layOutTopTabs(testID: string, width = 390, height = 700): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(`${testID}-pager`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRouteCubit } from '@/app/use_cubit';
 import { PincodeResult } from '@/auth/pincode_service';
@@ -7,10 +7,9 @@ import type { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
 import * as T from '@/di/tokens';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { createInMemoryPlatform, type InMemoryPlatform } from '@/platform/in_memory_platform';
 import { ErrorDialogPage } from '@/widget/error_dialog';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { AccessPincodeCubit } from '@/ui/access_pincode/access_pincode_cubit';
 import { ChangePincodeCubit, ChangePincodeSideEffect } from './change_pincode_cubit';
 import { ChangePincodeSettingsPage } from './change_pincode_settings_page';
@@ -145,18 +144,11 @@ function ChangePincodeRoute() {
 describe('the change-PIN screen', () => {
   async function open() {
     const navigation = new MemoryNavigation('/settings');
-    await render(
-      <AppTestFrame>
-        <MemoryNavigator
-          navigation={navigation}
-          routes={{
-            '/settings': () => <Text>Settings</Text>,
-            '/change_pincode': ChangePincodeRoute,
-            '/error-dialog': ErrorDialogPage,
-          }}
-        />
-      </AppTestFrame>,
-    );
+    await renderRoutes(navigation, {
+      '/settings': () => <Text>Settings</Text>,
+      '/change_pincode': ChangePincodeRoute,
+      '/error-dialog': ErrorDialogPage,
+    });
     await act(async () => void navigation.push('/change_pincode'));
     return navigation;
   }

@@ -4,7 +4,7 @@ import { debugLog } from '@/app/debug_log';
 import type { PincodeService } from '@/auth/pincode_service';
 import { getIt } from '@/di/get_it';
 import { TPincodeService } from '@/di/tokens';
-import { PIN_LENGTH } from '@/ui/pincode/pincode_progress';
+import { PIN_LENGTH } from '@/widget/pincode/pincode_progress';
 
 export enum ChangePincodeSideEffect {
   idle = 'idle',

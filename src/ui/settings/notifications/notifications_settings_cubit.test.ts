@@ -1,17 +1,14 @@
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TAppIdService, TUserDataService } from '@/di/tokens';
-import type { AppIdService } from '@/app_id/app_id_service';
 import { Location } from '@/model/location';
 import {
   notificationSettingFromJson,
   notificationSettingToJson,
   type NotificationSetting,
 } from '@/model/notification_setting';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { initialLocationsState } from '@/ui/locations/locations_state';
 import type { LocationsSource } from '../settings_args';
 import { NotificationsSettingsCubit, shownEntry } from './notifications_settings_cubit';
+import { registerUserData, withAppId } from '@/ui/testing/alarm_test_kit';
 
 const home = new Location({
   locationId: 1,
@@ -75,13 +72,7 @@ function setUp({
         }),
     ),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(
-    TAppIdService,
-    () => ({ getAppId: async () => 'phone-1' }) as unknown as AppIdService,
-  );
-  setProcessContainer(container);
+  registerUserData(service, withAppId('phone-1'));
   const locations: LocationsSource = {
     state: { ...initialLocationsState, locations: [home, office], pickedLocation: picked },
   };

@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AppIdService } from '@/app_id/app_id_service';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TAppIdService, TUserDataService } from '@/di/tokens';
 import { Location } from '@/model/location';
 import {
   notificationSettingFromJson,
   type NotificationSetting,
 } from '@/model/notification_setting';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { initialLocationsState } from '@/ui/locations/locations_state';
-import type { UserDataService } from '@/user_data/user_data_service';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes, layOutTopTabs } from '@/widget/testing/app_test_frame';
 import { ApplyToAllLocationsDialogPage } from './apply_to_all_locations_dialog';
 import { NotificationsSettingsCubit } from './notifications_settings_cubit';
 import { NotificationsSettingsCubitContext } from './notifications_settings_cubit_context';
 import { NotificationsSettingsPage } from './notifications_settings_page';
+import { registerUserData, withAppId } from '@/ui/testing/alarm_test_kit';
 
 const home = new Location({
   locationId: 1,
@@ -49,13 +45,7 @@ async function renderPage() {
     getNotificationSettings: jest.fn(async () => answer()),
     updateNotificationSettings: jest.fn(() => new Promise<void>((resolve) => (release = resolve))),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(
-    TAppIdService,
-    () => ({ getAppId: async () => 'phone-1' }) as unknown as AppIdService,
-  );
-  setProcessContainer(container);
+  registerUserData(service, withAppId('phone-1'));
   const cubit = new NotificationsSettingsCubit({
     state: { ...initialLocationsState, locations: [home, office], pickedLocation: home },
   });
@@ -65,25 +55,14 @@ async function renderPage() {
       <NotificationsSettingsPage />
     </NotificationsSettingsCubitContext.Provider>
   );
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator
-        navigation={navigation}
-        routes={{
-          '/': () => <Text>Settings</Text>,
-          '/notifications_settings': Page,
-          '/apply_to_all_locations': ApplyToAllLocationsDialogPage,
-        }}
-      />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, {
+    '/': () => <Text>Settings</Text>,
+    '/notifications_settings': Page,
+    '/apply_to_all_locations': ApplyToAllLocationsDialogPage,
+  });
   await act(async () => void navigation.push('/notifications_settings'));
   // The pager draws its pages once it knows its width.
-  await act(async () => {
-    fireEvent(screen.getByTestId('notifications-tabs-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  });
+  await layOutTopTabs('notifications-tabs');
   return { cubit, service, navigation, release: () => release() };
 }
 

@@ -1,10 +1,7 @@
-import type { AppIdService } from '@/app_id/app_id_service';
-import { Container } from '@/di/container';
 import { setProcessContainer } from '@/di/get_it';
-import { TAppIdService, TUserDataService } from '@/di/tokens';
 import { soundFromJson, type Sound } from '@/model/sound';
-import type { UserDataService } from '@/user_data/user_data_service';
 import { mapSounds, SoundSettingsCubit } from './sound_settings_cubit';
+import { registerUserData, withAppId } from '@/ui/testing/alarm_test_kit';
 
 const record = (type: string | null, sound: string | null) =>
   soundFromJson({ mobileId: 'phone-1', type, sound });
@@ -20,13 +17,7 @@ function setUp(answers: (() => Promise<Sound[]>)[]) {
       calls.push(`PUT ${JSON.stringify({ mobileId, type: channel, sound: code })}`);
     }),
   };
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(
-    TAppIdService,
-    () => ({ getAppId: async () => 'phone-1' }) as unknown as AppIdService,
-  );
-  setProcessContainer(container);
+  registerUserData(service, withAppId('phone-1'));
   return { service, calls };
 }
 

@@ -1,8 +1,8 @@
-import { Container } from '@/di/container';
-import { setProcessContainer } from '@/di/get_it';
-import { TUserDataService } from '@/di/tokens';
 import type { DeviceSetting, LocationSetting, Recipient, SectionSettings } from '@/model/admin';
 import type { UserDataService } from '@/user_data/user_data_service';
+import { registerUserData } from '@/ui/testing/alarm_test_kit';
+
+export { deferred } from '@/ui/testing/alarm_test_kit';
 
 /** Small records for the administration's tests. */
 export function section(id: number, isActive = false): SectionSettings {
@@ -43,31 +43,24 @@ export function recipient(id: number, changes: Partial<Recipient> = {}): Recipie
   };
 }
 
-export type FakeUserData = { [K in keyof UserDataService]: jest.Mock };
+type FakeUserData = { [K in keyof UserDataService]: jest.Mock };
 
-/** A process container whose REST client is a set of mocks; each answers nothing by default. */
-export function fakeUserData(overrides: Partial<Record<keyof UserDataService, jest.Mock>> = {}) {
+/**
+ * A process container whose REST client is a set of mocks; each answers nothing by default.
+ * `also` registers what else the test needs there.
+ */
+export function fakeUserData(
+  overrides: Partial<Record<keyof UserDataService, jest.Mock>> = {},
+  also?: Parameters<typeof registerUserData>[1],
+) {
   const service = new Proxy({ ...overrides } as Record<string, jest.Mock>, {
     get(target, name: string) {
       target[name] ??= jest.fn(async () => undefined);
       return target[name];
     },
   }) as unknown as FakeUserData;
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  setProcessContainer(container);
+  registerUserData(service, also);
   return service;
-}
-
-/** A promise with its resolve and reject at hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export async function settle(): Promise<void> {

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setProcessContainer } from '@/di/get_it';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { deferred, device, fakeUserData, location, recipient, settle } from './admin_fixtures';
 import { ManageAccountCubit } from './manage_account_cubit';
-import { openAccountAdministration } from './manage_accounts_list_page';
+import { openAccountAdministration } from './open_account_administration';
 import { ManageAccountsListRoute } from './manage_accounts_list_route';
 
 const account = { id: 101, email: 'owner@example.com', isAvailable: true };
@@ -22,11 +21,7 @@ async function openMenu(unlinkAccount?: () => Promise<void>) {
     '/manage_locations_list': () => <Text>locations</Text>,
     '/devices_list': () => <Text>devices</Text>,
   };
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator navigation={navigation} routes={routes} />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, routes);
   const hub = new ManageAccountCubit(account);
   let opened!: Promise<void>;
   await act(async () => {

@@ -5,7 +5,6 @@ import { textStyles, useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
-import type { Navigation } from '@/navigation/navigation';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { PageAppBar } from '@/widget/page_app_bar';
@@ -108,22 +107,6 @@ export function ManageAccountsListPage({
       </ScrollView>
     </AdminPage>
   );
-}
-
-/**
- * Opens an account's administration as its tile does: a new hub for the account, the menu
- * on top, and the hub closed once the menu has gone.
- */
-export async function openAccountAdministration(
-  navigation: Navigation,
-  hub: ManageAccountCubit,
-  unlinkAccount?: () => Promise<void>,
-): Promise<void> {
-  try {
-    await navigation.push('/manage_accounts_list', { ...recipientShellExtra(hub), unlinkAccount });
-  } finally {
-    hub.close();
-  }
 }
 
 const styles = StyleSheet.create({

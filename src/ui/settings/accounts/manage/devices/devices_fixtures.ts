@@ -1,33 +1,24 @@
-import { Container } from '@/di/container';
-import { setProcessContainer } from '@/di/get_it';
-import { TDeeplinkCubit, TUserDataService } from '@/di/tokens';
+import { TDeeplinkCubit } from '@/di/tokens';
 import { DeeplinkCubit } from '@/notifications/deeplink_cubit';
 import { NotificationToNavigationParserImpl } from '@/notifications/notification_to_navigation_parser_impl';
 import { NotificationsEventParserImpl } from '@/notifications/notifications_event_parser_impl';
 import type { LocalNotifications } from '@/notifications_impl/local_notifications';
 import type { UserDataService } from '@/user_data/user_data_service';
-import type { FakeUserData } from '../admin_fixtures';
+import { fakeUserData } from '../admin_fixtures';
 
 /**
  * A process container with a mocked REST client (each call answers nothing unless given) and
  * the app-wide deep-link holder, fed by `push` with a data map as a foreground message.
  */
 export function devicesContainer(overrides: Partial<Record<keyof UserDataService, jest.Mock>>) {
-  const service = new Proxy({ ...overrides } as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      target[name] ??= jest.fn(async () => undefined);
-      return target[name];
-    },
-  }) as unknown as FakeUserData;
   const deeplink = new DeeplinkCubit(new NotificationToNavigationParserImpl());
   const events = new NotificationsEventParserImpl(
     { logout: async () => {} },
     {} as LocalNotifications,
   );
-  const container = new Container('dev');
-  container.registerSingleton(TUserDataService, () => service as unknown as UserDataService);
-  container.registerSingleton(TDeeplinkCubit, () => deeplink);
-  setProcessContainer(container);
+  const service = fakeUserData(overrides, (container) => {
+    container.registerSingleton(TDeeplinkCubit, () => deeplink);
+  });
   const push = (trelmData: object) =>
     deeplink.userScopedDeeplinkEvent(events.parse({ trelmData: JSON.stringify(trelmData) }, false));
   return { service, deeplink, push };

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setProcessContainer } from '@/di/get_it';
 import type { LocationSetting } from '@/model/admin';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
 import { RemoveLocationDialogPage } from '@/ui/dialog/administration_dialogs';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { device, location, recipient, settle } from '../admin_fixtures';
 import { ManageAccountCubit } from '../manage_account_cubit';
 import { recipientShellExtra } from '../recipient_shell_extra';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import { AddDeviceRoute } from './add_device_page';
 import { devicesContainer, linkDevice } from './devices_fixtures';
 import { ManageDevicesListCubit } from './devices_list_cubit';
@@ -43,11 +42,7 @@ async function setUp(locations: readonly LocationSetting[] = [home, office, gara
   const hub = new ManageAccountCubit(account);
   await settle();
   const navigation = new MemoryNavigation('/');
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator navigation={navigation} routes={routes} />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, routes);
   return { ...fakes, hub, navigation };
 }
 

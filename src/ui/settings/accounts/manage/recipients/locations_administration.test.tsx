@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setProcessContainer } from '@/di/get_it';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import {
   CreateUserFirstDialogPage,
   RemoveLocationDialogPage,
@@ -10,7 +9,7 @@ import {
 } from '@/ui/dialog/administration_dialogs';
 import { FetchingState } from '@/widget/fetching_state';
 import { SnackBarCubit } from '@/widget/snack_bar/snack_bar_cubit';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { NotEmptyValidationRule } from '@/widget/validation_rule';
 import { deferred, fakeUserData, location, settle } from '../admin_fixtures';
 import { ManageAccountCubit } from '../manage_account_cubit';
@@ -135,11 +134,7 @@ async function openForm(hub: ManageAccountCubit) {
     '/remove_location_dialog': RemoveLocationDialogPage,
     '/create_user_first': CreateUserFirstDialogPage,
   };
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator navigation={navigation} routes={routes} />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, routes);
   await act(async () => {
     void navigation.push('/manage_locations_list', recipientShellExtra(hub, hub.locations));
     await settle();

@@ -1,9 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { setProcessContainer } from '@/di/get_it';
 import { FetchingState } from '@/widget/fetching_state';
 import { EmailValidationRule, NotEmptyValidationRule } from '@/widget/validation_rule';
@@ -119,11 +118,7 @@ describe('the recipients pages', () => {
       ),
       '/add_recipient': AddRecipientRoute,
     };
-    await render(
-      <AppTestFrame>
-        <MemoryNavigator navigation={navigation} routes={routes} />
-      </AppTestFrame>,
-    );
+    await renderRoutes(navigation, routes);
     await open(navigation, '/recipients_list', recipientShellExtra(hub));
     await press('recipient-3');
     commits.mockClear();

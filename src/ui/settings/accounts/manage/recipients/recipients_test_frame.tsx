@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryNavigation } from '@/navigation/memory_navigation';
-import { MemoryNavigator } from '@/navigation/memory_navigator';
 import {
   CreateUserFirstDialogPage,
   RemoveLocationDialogPage,
   ShouldSaveRecipientDialogPage,
 } from '@/ui/dialog/administration_dialogs';
-import { AppTestFrame } from '@/widget/testing/app_test_frame';
+import { renderRoutes } from '@/widget/testing/app_test_frame';
 import { settle } from '../admin_fixtures';
 import { AddRecipientRoute } from './add_recipient_page';
 import {
@@ -43,11 +42,7 @@ export async function renderAdministration(): Promise<{
     '/remove_location_dialog': RemoveLocationDialogPage,
     '/create_user_first': CreateUserFirstDialogPage,
   };
-  await render(
-    <AppTestFrame>
-      <MemoryNavigator navigation={navigation} routes={routes} />
-    </AppTestFrame>,
-  );
+  await renderRoutes(navigation, routes);
   return { navigation, pushed };
 }
 
