@@ -28,11 +28,13 @@ test('the sign-in screen runs only the scripts the page names', async ({ page })
   const fetched = scriptsFetched(page);
   await page.goto('/');
   await expect(page.getByTestId('sign-in-frame')).toBeVisible();
-  expect(fetched()).toEqual(await scriptsNamed(page));
+  // The HTTP client's chunk comes with the first call: the home shell's, made before the
+  // redirect to the sign-in screen.
+  expect(fetched()).toEqual([...(await scriptsNamed(page)), 'http_library'].sort());
   expect(fetched()).toContain('index');
 });
 
-test('a signed-in start loads the tabs, and the settings load when first opened', async ({
+test('a signed-in start loads the tabs and the HTTP client, and the settings load when first opened', async ({
   page,
   request,
 }) => {
@@ -42,7 +44,7 @@ test('a signed-in start loads the tabs, and the settings load when first opened'
   await expect(page.getByTestId('pin-key-1')).toBeVisible();
   const named = await scriptsNamed(page);
   await openSettings(page);
-  expect(fetched()).toEqual([...named, 'home_tabs', 'later_screens'].sort());
+  expect(fetched()).toEqual([...named, 'home_tabs', 'http_library', 'later_screens'].sort());
 });
 
 test.describe('on a German phone', () => {
