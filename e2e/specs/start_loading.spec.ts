@@ -24,11 +24,13 @@ test('the sign-in screen runs only the scripts the page names', async ({ page })
   const fetched = scriptsFetched(page);
   await page.goto('/');
   await expect(page.getByTestId('sign-in-frame')).toBeVisible();
-  expect(fetched()).toEqual(await scriptsNamed(page));
+  // The HTTP client's chunk comes with the first call: the home shell's, made before the
+  // redirect to the sign-in screen.
+  expect(fetched()).toEqual([...(await scriptsNamed(page)), 'http_library'].sort());
   expect(fetched()).toContain('index');
 });
 
-test('a signed-in start loads the tabs, and the settings load when first opened', async ({
+test('a signed-in start loads the tabs and the HTTP client, and the settings load when first opened', async ({
   page,
   session,
 }) => {
@@ -38,7 +40,39 @@ test('a signed-in start loads the tabs, and the settings load when first opened'
   await expect(page.getByTestId('pin-key-1')).toBeVisible();
   const named = await scriptsNamed(page);
   await openSettings(page);
-  expect(fetched()).toEqual([...named, 'home_tabs', 'later_screens'].sort());
+  expect(fetched()).toEqual([...named, 'home_tabs', 'http_library', 'later_screens'].sort());
+});
+
+test("a signed-in start's first call leaves before the PIN keypad stands", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  // When the keypad first appears, in the page's own time: the drawing that follows it is
+  // what a call held back behind it would wait for.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="pin-key-1"]')) return;
+      (window as { keypadAt?: number }).keypadAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  });
+  // A phone's slower processor, as the start-up measurements run it: the page is busy for
+  // long enough that a call held back behind its drawing shows.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const locations = page.waitForRequest(/\/mobile\/locations/);
+  await page.goto('/');
+  await expect(page.getByTestId('pin-key-1')).toBeVisible();
+  await locations;
+  const { keypadAt, locationsAt } = await page.evaluate(() => ({
+    keypadAt: (window as { keypadAt?: number }).keypadAt,
+    locationsAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/mobile/locations'))?.startTime,
+  }));
+  expect(locationsAt).toBeLessThan(keypadAt ?? 0);
 });
 
 test.describe('on a German phone', () => {

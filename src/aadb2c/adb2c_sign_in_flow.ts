@@ -1,7 +1,8 @@
 import { errorText } from '@/analytics/firebase_events';
 import { debugLog } from '@/app/debug_log';
 import { authorizeUrl } from './authorize_url';
-import { ClientAuthentication } from './client_authentication';
+import { loadHttpLibrary } from '@/user_data/lazy_http_client';
+import type { ClientAuthentication } from './client_authentication';
 import { makePkcePair, randomUrlToken, type PkcePair } from './pkce_pair';
 import { decideRedirect, isRedirectAddress } from './redirect_decision';
 import { Token } from './token';
@@ -29,8 +30,10 @@ export interface Adb2cFlowDeps {
   readonly pair?: PkcePair;
   readonly nonce?: string;
   readonly state?: string;
-  readonly client?: ClientAuthentication;
+  readonly client?: CodeExchange;
 }
+
+type CodeExchange = Pick<ClientAuthentication, 'getAllTokens'>;
 
 const defaultScope = 'openid profile offline_access';
 
@@ -43,7 +46,7 @@ const defaultScope = 'openid profile offline_access';
 export class Adb2cSignInFlow {
   readonly url: string;
   private readonly state: string;
-  private readonly client: ClientAuthentication;
+  private readonly client: CodeExchange;
   private overlayShown = true;
   private disposed = false;
   private redirected = false;
@@ -56,7 +59,13 @@ export class Adb2cSignInFlow {
   ) {
     const pair = deps.pair ?? makePkcePair();
     this.state = deps.state ?? randomUrlToken();
-    this.client = deps.client ?? new ClientAuthentication(pair.verifier, settings.redirectUrl);
+    this.client = deps.client ?? {
+      // The exchange comes once, after the provider's pages: its code loads only then.
+      getAllTokens: async (...args) => {
+        const { ClientAuthentication } = await loadHttpLibrary();
+        return new ClientAuthentication(pair.verifier, settings.redirectUrl).getAllTokens(...args);
+      },
+    };
     this.url = authorizeUrl({
       ...settings,
       codeChallenge: pair.challenge,

@@ -85,6 +85,8 @@ const axiosFormPost: FormPost = async (url, form, signal) => {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
+    // No cookie is a credential here: reading one would hold the call (see createHttpClient).
+    withXSRFToken: false,
     signal,
   });
   return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
@@ -159,6 +161,7 @@ export class ClientAuthentication {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
+    withXSRFToken: false,
   });
 
   /**

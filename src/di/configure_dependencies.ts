@@ -19,7 +19,7 @@ import { httpProbe, PollingReachabilityObserver } from '@/platform/reachability'
 import { PkceRefreshTokenService } from '@/refresh_token/pkce_refresh_token_service';
 import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure';
 import { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
-import { createRefreshTokenClient, createUserDataClient } from '@/user_data/http_clients';
+import { lazyHttpClient } from '@/user_data/lazy_http_client';
 import { UserDataServiceImpl } from '@/user_data/user_data_service_impl';
 import { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import { DarkModeStorage } from '@/storage/dark_mode_storage';
@@ -145,9 +145,14 @@ function registerServices(c: Container, platform: Platform): void {
     () => new NotificationsEventParserImpl(c.get(T.TAuthRepository), c.get(T.TLocalNotifications)),
   );
   c.registerFactory(T.TPKCEConfig, () => prodPkceConfig(), { envs: prod });
-  c.registerFactory(T.THttpClient, () => createRefreshTokenClient(c.get(T.TDioConfig).options), {
-    instanceName: 'RefreshTokenDio',
-  });
+  c.registerFactory(
+    T.THttpClient,
+    () => {
+      const { options } = c.get(T.TDioConfig);
+      return lazyHttpClient(options, (http) => http.createRefreshTokenClient(options));
+    },
+    { instanceName: 'RefreshTokenDio' },
+  );
   c.registerLazySingleton(T.TFirebaseTokenStorage, () => new FirebaseTokenStorageImpl(storage()));
   c.registerFactory(T.TDioConfig, () => prodDioConfig(), { envs: prod });
   c.registerLazySingleton(
@@ -224,7 +229,12 @@ function registerServices(c: Container, platform: Platform): void {
   );
   c.registerLazySingleton(
     T.THttpClient,
-    () => createUserDataClient(c.get(T.TDioConfig).options, c.get(T.TRefreshTokenInterceptor)),
+    () => {
+      const { options } = c.get(T.TDioConfig);
+      return lazyHttpClient(options, (http) =>
+        http.createUserDataClient(options, c.get(T.TRefreshTokenInterceptor)),
+      );
+    },
     { instanceName: 'UserDataDio' },
   );
   c.registerLazySingleton(

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { BehaviorSubject, ReplaySubject } from 'rxjs';
 import type { AnalyticsSender } from '@/analytics/analytics_sender';
 import type { TokenAnalyticsImpl } from '@/analytics/token_analytics';
@@ -27,6 +26,7 @@ import type { RefreshTokenFailure } from '@/refresh_token/refresh_token_failure'
 import type { RefreshTokenInterceptor } from '@/refresh_token/refresh_token_interceptor';
 import type { RefreshTokenService } from '@/refresh_token/refresh_token_service';
 import type { UserDataService } from '@/user_data/user_data_service';
+import type { HttpClient } from '@/user_data/lazy_http_client';
 import type { BiometricsStorageService } from '@/storage/biometrics_storage_service';
 import type { DarkModeStorage } from '@/storage/dark_mode_storage';
 import type { FirebaseTokenStorage } from '@/storage/firebase_token_storage';
@@ -95,7 +95,7 @@ export const TPkceRepository = token<PkceRepository>('PkceRepository');
 export const TMigrationService = token<MigrationService>('MigrationService');
 
 // HTTP and the REST API; the clients are registered under "UserDataDio" and "RefreshTokenDio".
-export const THttpClient = token<AxiosInstance>('HttpClient');
+export const THttpClient = token<HttpClient>('HttpClient');
 export const TRefreshTokenService = token<RefreshTokenService>('RefreshTokenService');
 export const TRefreshTokenInterceptor = token<RefreshTokenInterceptor>('RefreshTokenInterceptor');
 export const TUserDataService = token<UserDataService>('UserDataService');

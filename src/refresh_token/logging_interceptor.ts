@@ -1,11 +1,11 @@
-import {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { debugLog } from '@/app/debug_log';
+import { isAxiosError } from '@/user_data/answer_reader';
 
 /**
  * Only the query is cut: it can carry a pairing code. Headers, bodies and error objects (which

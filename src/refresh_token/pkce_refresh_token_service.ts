@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { ClientAuthentication } from '@/aadb2c/client_authentication';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { loadHttpLibrary, type HttpClient } from '@/user_data/lazy_http_client';
 import type { RefreshTokenResponse } from './refresh_token_response';
 import type { RefreshTokenService } from './refresh_token_service';
 
@@ -14,10 +14,11 @@ export class PkceRefreshTokenService implements RefreshTokenService {
     private readonly authority: string,
     private readonly userFlowName: string,
     private readonly clientId: string,
-    private readonly retryClient: AxiosInstance,
+    private readonly retryClient: HttpClient,
   ) {}
 
   async refreshToken(refreshToken: string): Promise<RefreshTokenResponse> {
+    const { ClientAuthentication } = await loadHttpLibrary();
     const answer = await ClientAuthentication.refreshTokens(
       this.clientId,
       this.userFlowName,

@@ -1,15 +1,10 @@
-import {
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Subject } from 'rxjs';
 import { errorText } from '@/analytics/firebase_events';
 import { debugLog } from '@/app/debug_log';
 import type { AuthServiceProvider } from '@/auth/auth_service_provider';
 import type { TokenStorageService } from '@/storage/token_storage_service';
+import { isAxiosError } from '@/user_data/answer_reader';
 import { RefreshTokenFailure } from './refresh_token_failure';
 import type { RefreshTokenResponse } from './refresh_token_response';
 import type { RefreshTokenService } from './refresh_token_service';

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 /** The whole body with which the backend reports a panel it cannot reach. */
 const deviceIsOfflineBody = 'Device is offline';
@@ -10,6 +10,18 @@ export class AnswerFormatError extends Error {
     this.name = 'AnswerFormatError';
     Object.setPrototypeOf(this, new.target.prototype);
   }
+}
+
+/**
+ * axios's own test of its errors, here so that code that reads failures does not load axios
+ * (it loads with the first call).
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { readonly isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** True for an answer, or a failed call's answer, whose whole body is the offline text. */

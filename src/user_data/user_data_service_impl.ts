@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { debugLog } from '@/app/debug_log';
 import {
@@ -79,6 +79,7 @@ import {
   MultipleDevicesAuthorizationException,
 } from './user_data_exceptions';
 import type { AlarmAction, UserDataService } from './user_data_service';
+import type { HttpClient } from './lazy_http_client';
 
 /** The value that switches an ON_OFF output on. */
 const onOffValue = 65535;
@@ -89,7 +90,7 @@ const onOffValue = 65535;
  * address; query values always go through `params`, so they are encoded and never change a path.
  */
 export class UserDataServiceImpl implements UserDataService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getAccounts(): Promise<Account[]> {
     return answerList(await this.client.get('/accounts'), accountFromJson);
