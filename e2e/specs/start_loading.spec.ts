@@ -45,9 +45,9 @@ test('a signed-in start loads the tabs and the HTTP client, and the settings loa
 
 test("a signed-in start's first call leaves before the PIN keypad stands", async ({
   page,
-  request,
+  session,
 }) => {
-  await signIn(page, request);
+  await session.start();
   // When the keypad first appears, in the page's own time: the drawing that follows it is
   // what a call held back behind it would wait for.
   await page.addInitScript(() => {
