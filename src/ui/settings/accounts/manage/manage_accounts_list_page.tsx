@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/navigation/navigation_context';
 import { SvgAsset } from '@/widget/assets/svg_assets';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { useMountedRef } from '@/widget/use_mounted';
+import { useRowLook } from '@/widget/row_look';
 import { SettingsAppBar } from '../../settings_app_bar';
 import { AdminNavRow, AdminPage } from './admin_rows';
 import type { ManageAccountCubit, ManageAccountState } from './manage_account_cubit';
@@ -55,6 +56,7 @@ export function ManageAccountsListPage({
   const state = useCubitState(hub);
   const colors = useColors();
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
 
@@ -77,6 +79,7 @@ export function ManageAccountsListPage({
             {i > 0 ? <QuorvelDivider /> : null}
             <AdminNavRow
               testID={`manage-row-${row.path.slice(1)}`}
+              look={look}
               title={l10n[row.title] as string}
               detail={String(row.count(state))}
               onPress={() =>

@@ -7,10 +7,10 @@ import { useCubitState } from '@/app/use_cubit';
 import type { DeviceSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
+import { useRowLook, type RowLook } from '@/widget/row_look';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminList, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
+import { AdminDivider, AdminList, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -34,6 +34,7 @@ export function DevicesListPage() {
   const { devices } = useCubitState(cubit);
   const hub = useManageAccountCubit();
   const colors = useColors();
+  const look = useRowLook();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const open = useCallback(
@@ -42,8 +43,8 @@ export function DevicesListPage() {
   );
   const edit = useCallback((device: DeviceSetting) => open({ device, mode: 'edit' }), [open]);
   const renderItem = useCallback<ListRenderItem<DeviceSetting>>(
-    ({ item, index }) => <DeviceRow device={item} index={index} onOpen={edit} />,
-    [edit],
+    ({ item, index }) => <DeviceRow device={item} index={index} look={look} onOpen={edit} />,
+    [edit, look],
   );
   return (
     <AdminPage>
@@ -77,17 +78,20 @@ export function DevicesListPage() {
 const DeviceRow = memo(function DeviceRow({
   device,
   index,
+  look,
   onOpen,
 }: {
   readonly device: DeviceSetting;
   readonly index: number;
+  readonly look: RowLook;
   readonly onOpen: (device: DeviceSetting) => void;
 }) {
   return (
     <>
-      <QuorvelDivider />
+      <AdminDivider look={look} />
       <AdminNavRow
         testID={`device-row-${index}`}
+        look={look}
         title={device.name}
         onPress={() => onOpen(device)}
       />

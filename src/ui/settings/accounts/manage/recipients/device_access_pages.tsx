@@ -19,6 +19,7 @@ import {
 } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { useMountedRef } from '@/widget/use_mounted';
+import { useRowLook } from '@/widget/row_look';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { SettingsRadioRow } from '../../../settings_radio_row';
 import { useExtraOrGoHome } from '../../../settings_route';
@@ -51,6 +52,7 @@ export function ManageDevicesListPage({ recipientId }: { readonly recipientId: n
   const { devices } = useCubitState(cubit);
   const hub = useManageAccountCubit();
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   return (
     <AdminPage>
@@ -64,6 +66,7 @@ export function ManageDevicesListPage({ recipientId }: { readonly recipientId: n
               {i > 0 ? <QuorvelDivider /> : null}
               <AdminNavRow
                 testID={`recipient-device-${device.id}`}
+                look={look}
                 title={device.name}
                 detail={`${activeCount(device.sections)} of ${device.sections.length} Sections`}
                 onPress={() => {

@@ -7,10 +7,10 @@ import { useCubitState } from '@/app/use_cubit';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
+import { useRowLook, type RowLook } from '@/widget/row_look';
 import { SettingsAppBar } from '../../../settings_app_bar';
 import { useExtraOrGoHome } from '../../../settings_route';
-import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
+import { AdminDivider, AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
   ManageAccountsWrapperWidget,
   recipientShellExtra,
@@ -30,6 +30,7 @@ export function ManageLocationsPage() {
   const hub = useManageAccountCubit();
   const colors = useColors();
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   const open = useCallback(
     (args: ManageLocationArgs) =>
@@ -38,8 +39,8 @@ export function ManageLocationsPage() {
   );
   const edit = useCallback((location: LocationSetting) => open({ location, mode: 'edit' }), [open]);
   const renderItem = useCallback<ListRenderItem<LocationSetting>>(
-    ({ item }) => <LocationRow location={item} onOpen={edit} />,
-    [edit],
+    ({ item }) => <LocationRow location={item} look={look} onOpen={edit} />,
+    [edit, look],
   );
   return (
     <AdminPage>
@@ -67,16 +68,19 @@ export function ManageLocationsPage() {
 
 const LocationRow = memo(function LocationRow({
   location,
+  look,
   onOpen,
 }: {
   readonly location: LocationSetting;
+  readonly look: RowLook;
   readonly onOpen: (location: LocationSetting) => void;
 }) {
   return (
     <>
-      <QuorvelDivider />
+      <AdminDivider look={look} />
       <AdminNavRow
         testID={`manage-location-${location.id}`}
+        look={look}
         title={location.name}
         onPress={() => onOpen(location)}
       />
