@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 
 import { Icon, Text as PaperText, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { iconGlyph, glyphStyles } from '@/widget/icon_glyph';
+import { FixedRowCell } from '@/widget/fixed_row_cell';
 import { fixedRowLayout } from '@/widget/list_helpers';
 import type { RowLook } from '@/widget/row_look';
 
@@ -29,6 +30,7 @@ export function AdminList<T>({
       {...list}
       initialNumToRender={initialNumToRender}
       getItemLayout={rowLayout}
+      CellRendererComponent={FixedRowCell}
       ListHeaderComponent={<AdminAddRow {...add} />}
     />
   );

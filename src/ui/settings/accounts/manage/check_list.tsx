@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { textStyles } from '@/app/themes';
+import { FixedRowCell } from '@/widget/fixed_row_cell';
 import { glyphStyles, iconGlyph } from '@/widget/icon_glyph';
 import { useRowLook, type RowLook } from '@/widget/row_look';
 
@@ -181,6 +182,7 @@ export function CheckGroups<E extends CheckEntry>({
       keyExtractor={lineKey}
       renderItem={renderLine}
       getItemLayout={getItemLayout}
+      CellRendererComponent={FixedRowCell}
       initialNumToRender={16}
       maxToRenderPerBatch={5}
       // A tick moves its row to the other group, often many screens away; a wide window keeps

@@ -14,6 +14,7 @@ import { textStyles, useColors } from '@/app/themes';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { FixedRowCell } from '@/widget/fixed_row_cell';
 import { fixedRowLayout } from '@/widget/list_helpers';
 import { useRowLook, type RowLook } from '@/widget/row_look';
 import { SettingsRadioRow } from '../../../settings_radio_row';
@@ -88,6 +89,7 @@ function ChoiceList<T>({
         </View>
       }
       getItemLayout={getItemLayout}
+      CellRendererComponent={FixedRowCell}
     />
   );
 }
