@@ -1,5 +1,5 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { useQuorvelTheme, type QuorvelTheme } from '@/app/themes';
+import { textStyles, useQuorvelTheme, type QuorvelTheme } from '@/app/themes';
 
 function rgbOf(hex: string): [number, number, number] | null {
   const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex);
@@ -21,13 +21,16 @@ function compile(theme: QuorvelTheme) {
   const colors = theme.colorConfig;
   // The toolkit's ripple colour (its text at 20 %, 32 % when dark) on the row's surface.
   const pressed = layered(colors.surface, theme.colors.text, theme.dark ? 0.32 : 0.2);
+  const text = {
+    ...theme.fonts.regular,
+    textAlign: 'left',
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  } as const;
   return StyleSheet.create({
-    // The toolkit's text: its regular font, aligned to the start.
-    text: {
-      ...theme.fonts.regular,
-      textAlign: 'left',
-      writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-    },
+    // The toolkit's text (its regular font, aligned to the start) in the app's text styles.
+    body: { ...text, ...textStyles.body },
+    bodyLarge: { ...text, ...textStyles.bodyLarge },
+    captionBold: { ...text, ...textStyles.captionBold },
     surface: { backgroundColor: colors.surface },
     divider: { height: 1, backgroundColor: colors.divider },
     /** A ring in the divider's colour, as around a location's house. */

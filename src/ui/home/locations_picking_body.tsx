@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { textStyles, useColors } from '@/app/themes';
+import { useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import type { Location } from '@/model/location';
 import { AccountLinkingPager } from '@/ui/accounts/account_linking_pager';
@@ -108,9 +108,7 @@ const LocationRow = memo(function LocationRow({
         <View style={[styles.circle, look.circle]}>
           <HomeRowIcon color={iconColor} />
         </View>
-        <Text style={[look.text, textStyles.body, styles.name, look.primaryText]}>
-          {location.name}
-        </Text>
+        <Text style={[look.body, styles.name, look.primaryText]}>{location.name}</Text>
       </Pressable>
       <View style={look.divider} />
     </>

@@ -84,16 +84,11 @@ export function AdminNavRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, styles.navRow, pressed ? look.pressed : look.surface]}
     >
-      <Text
-        numberOfLines={1}
-        style={[look.text, textStyles.bodyLarge, styles.title, look.primaryText]}
-      >
+      <Text numberOfLines={1} style={[look.bodyLarge, styles.title, look.primaryText]}>
         {title}
       </Text>
       {detail !== undefined ? (
-        <Text style={[look.text, textStyles.body, styles.detail, look.secondaryText]}>
-          {detail}
-        </Text>
+        <Text style={[look.body, styles.detail, look.secondaryText]}>{detail}</Text>
       ) : null}
       <Text aria-hidden selectable={false} style={[glyphStyles.icon24, look.secondaryText]}>
         {chevron}

@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
-import { textStyles } from '@/app/themes';
 import { FixedRowCell } from '@/widget/fixed_row_cell';
 import { glyphStyles, iconGlyph } from '@/widget/icon_glyph';
 import { useRowLook, type RowLook } from '@/widget/row_look';
@@ -205,7 +204,7 @@ const CheckHeading = memo(function CheckHeading({
     <Text
       numberOfLines={1}
       onLayout={onLayout}
-      style={[look.text, textStyles.captionBold, styles.heading, look.secondaryText]}
+      style={[look.captionBold, styles.heading, look.secondaryText]}
     >
       {text}
     </Text>
@@ -233,10 +232,7 @@ const CheckRow = memo(function CheckRow({
     <>
       {first ? null : <View style={look.divider} />}
       <View style={[styles.row, look.surface]}>
-        <Text
-          numberOfLines={1}
-          style={[look.text, textStyles.bodyLarge, styles.name, look.primaryText]}
-        >
+        <Text numberOfLines={1} style={[look.bodyLarge, styles.name, look.primaryText]}>
           {name}
         </Text>
         <CheckMark

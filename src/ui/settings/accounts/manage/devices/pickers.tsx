@@ -117,9 +117,7 @@ function ChoiceRowView<T>({
   return (
     <>
       <View style={[styles.choice, look.surface]}>
-        <Text style={[look.text, textStyles.body, styles.choiceLabel, look.primaryText]}>
-          {label}
-        </Text>
+        <Text style={[look.body, styles.choiceLabel, look.primaryText]}>{label}</Text>
         <Pressable
           testID={testID}
           role="radio"
