@@ -3,7 +3,7 @@
 // web build takes here, for a slower machine.
 import { expect, test, type Locator } from '@playwright/test';
 import { largeAccount } from '../server/large_account';
-import { startAsManager, timeToRow, wheelTo } from './large_account_session';
+import { expectLightCell, startAsManager, timeToRow, wheelTo } from './large_account_session';
 import { openDrawer } from './settings_session';
 
 test.beforeEach(async ({ page, request }) => startAsManager(page, request));
@@ -44,6 +44,8 @@ test('the drawer, the recipients and the devices of 300 locations', async ({ pag
   );
   expect(drawn).toBeLessThan(500);
   expect(await rowsIn(drawer, 'location-row:')).toBeLessThan(100);
+  // The row, its ring, the house's picture of three strokes, the name and the divider.
+  await expectLightCell(drawer.getByTestId('location-row:1'), 9);
   await wheelTo(page, drawer.getByTestId('locations-list'), drawer.getByTestId('location-row:300'));
 
   await page.getByTestId('drawer-user').click();
@@ -55,6 +57,8 @@ test('the drawer, the recipients and the devices of 300 locations', async ({ pag
   const first = recipients.getByTestId(`recipient-${largeAccount.firstRecipientId}`);
   expect(await timeToRow(recipientsRow, first)).toBeLessThan(500);
   expect(await rowsIn(recipients, 'recipient-')).toBeLessThan(150);
+  // The divider, the row, its name, its role and its arrow.
+  await expectLightCell(first, 6);
   await wheelTo(page, recipients, recipients.getByTestId(`recipient-${last}`));
   await page.getByTestId('settings-back').last().click();
 
@@ -66,6 +70,7 @@ test('the drawer, the recipients and the devices of 300 locations', async ({ pag
     ),
   ).toBeLessThan(600);
   expect(await rowsIn(devicesList, 'device-row-')).toBeLessThan(150);
+  await expectLightCell(devicesList.getByTestId('device-row-0'), 5);
   // The wizard opens over the list at once: the list beneath costs it nothing.
   const wizard = page.getByTestId('device-timezone');
   expect(await timeToRow(page.getByTestId('add-device-row'), wizard.last())).toBeLessThan(500);

@@ -3,7 +3,7 @@
 // what the web build takes here, for a slower machine.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { largeAccount } from '../server/large_account';
-import { startAsManager, timeToRow, wheelTo } from './large_account_session';
+import { expectLightCell, startAsManager, timeToRow, wheelTo } from './large_account_session';
 import { openDrawer } from './settings_session';
 
 const lastLocation = largeAccount.locations;
@@ -41,6 +41,7 @@ test('the locations of the administration, of a recipient, its check boxes and t
     ),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(locations, /^manage-location-\d+$/)).toBeLessThan(150);
+  await expectLightCell(locations.getByTestId('manage-location-1'), 5);
   await wheelTo(page, locations, locations.getByTestId(`manage-location-${lastLocation}`));
   await top(page, 'settings-back').click();
 
@@ -55,6 +56,7 @@ test('the locations of the administration, of a recipient, its check boxes and t
     ),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(theirs, /^recipient-location-\d+$/)).toBeLessThan(150);
+  await expectLightCell(theirs.getByTestId('recipient-location-1'), 6);
   await wheelTo(page, theirs, theirs.getByTestId(`recipient-location-${lastLocation}`));
 
   // Their check boxes: a tick moves the row to the other group at once.
@@ -63,6 +65,8 @@ test('the locations of the administration, of a recipient, its check boxes and t
     await timeToRow(top(page, 'pick-locations-row'), boxes.getByTestId('select-location-1')),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(boxes, /^select-location-\d+$/)).toBeLessThan(150);
+  // The divider, the row, its name, and the box with its tick.
+  await expectLightCell(boxes.getByTestId('select-location-2'), 7);
   await wheelTo(page, boxes, boxes.getByTestId(`select-location-${lastLocation}`));
   const lastBox = boxes.getByTestId(`select-location-${lastLocation}`);
   let start = Date.now();
@@ -88,6 +92,8 @@ test('the locations of the administration, of a recipient, its check boxes and t
     await timeToRow(top(page, 'device-location'), picker.getByTestId('pick-location-1')),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(picker, /^pick-location-\d+$/)).toBeLessThan(150);
+  // The row, its name, the radio and its ring, and the divider.
+  await expectLightCell(picker.getByTestId('pick-location-1'), 6);
   await wheelTo(page, picker, picker.getByTestId(`pick-location-${lastLocation}`));
   await picker.getByTestId(`pick-location-${lastLocation}`).click();
   await top(page, 'settings-back').click();
@@ -97,6 +103,7 @@ test('the locations of the administration, of a recipient, its check boxes and t
   const firstZone = zones.getByTestId('pick-timezone-Africa/Abidjan');
   expect(await timeToRow(top(page, 'device-timezone'), firstZone)).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(zones, /^pick-timezone-[A-Z]/)).toBeLessThan(150);
+  await expectLightCell(firstZone, 6);
   await wheelTo(page, zones, zones.getByTestId('pick-timezone-Pacific/Wallis'));
 
   // Each key is answered soon, and so is clearing the query.
