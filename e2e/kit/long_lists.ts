@@ -33,3 +33,27 @@ export async function wheelTo(page: Page, list: Locator, last: Locator, deltaY =
   }
   await expect(last).toBeInViewport();
 }
+
+/**
+ * What one cell of a long list is made of on the web: its elements, and how many of them carry
+ * an inline style. A batch of rows mounts fast when each is a few elements with the class
+ * styles the list's rows share; a row reading the theme for itself writes its colours inline.
+ */
+async function cellMakeUp(row: Locator): Promise<{ elements: number; inline: number }> {
+  return row.evaluate((e) => {
+    // The cell is the row's ancestor among the list's many cells.
+    let cell: Element = e;
+    while (cell.parentElement && cell.parentElement.childElementCount < 6) {
+      cell = cell.parentElement;
+    }
+    const all = [cell, ...cell.querySelectorAll('*')];
+    return { elements: all.length, inline: all.filter((x) => x.hasAttribute('style')).length };
+  });
+}
+
+/** A cell of at most `elements` elements, none with a style of its own. */
+export async function expectLightCell(row: Locator, elements: number) {
+  const made = await cellMakeUp(row);
+  expect(made.inline).toBe(0);
+  expect(made.elements).toBeLessThanOrEqual(elements);
+}

@@ -2,7 +2,7 @@
 // rows near the screen, and scrolls to its last row. The bounds are about three times what the
 // web build takes here, for a slower machine.
 import type { Locator } from '@playwright/test';
-import { expect, openDrawer, test, timeToRow, wheelTo } from '../kit/fixtures';
+import { expect, expectLightCell, openDrawer, test, timeToRow, wheelTo } from '../kit/fixtures';
 import { largeAccount, largeDemoUserName } from '../server/large_account';
 
 // The large account's manager.
@@ -47,6 +47,8 @@ test('the drawer, the recipients and the devices of 300 locations', async ({ pag
   );
   expect(drawn).toBeLessThan(500);
   expect(await rowsIn(drawer, 'location-row:')).toBeLessThan(100);
+  // The row, its ring, the house's picture of three strokes, the name and the divider.
+  await expectLightCell(drawer.getByTestId('location-row:1'), 9);
   await wheelTo(page, drawer.getByTestId('locations-list'), drawer.getByTestId('location-row:300'));
 
   await page.getByTestId('drawer-user').click();
@@ -58,6 +60,8 @@ test('the drawer, the recipients and the devices of 300 locations', async ({ pag
   const first = recipients.getByTestId(`recipient-${largeAccount.firstRecipientId}`);
   expect(await timeToRow(recipientsRow, first)).toBeLessThan(500);
   expect(await rowsIn(recipients, 'recipient-')).toBeLessThan(150);
+  // The divider, the row, its name, its role and its arrow.
+  await expectLightCell(first, 6);
   await wheelTo(page, recipients, recipients.getByTestId(`recipient-${last}`));
   await page.getByTestId('settings-back').last().click();
 
@@ -69,6 +73,7 @@ test('the drawer, the recipients and the devices of 300 locations', async ({ pag
     ),
   ).toBeLessThan(600);
   expect(await rowsIn(devicesList, 'device-row-')).toBeLessThan(150);
+  await expectLightCell(devicesList.getByTestId('device-row-0'), 5);
   // The wizard opens over the list at once: the list beneath costs it nothing.
   const wizard = page.getByTestId('device-timezone');
   expect(await timeToRow(page.getByTestId('add-device-row'), wizard.last())).toBeLessThan(500);

@@ -2,7 +2,7 @@
 // only the rows near the screen, and scrolls to its last row. The bounds are about three times
 // what the web build takes here, for a slower machine.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawer, test, timeToRow, wheelTo } from '../kit/fixtures';
+import { expect, expectLightCell, openDrawer, test, timeToRow, wheelTo } from '../kit/fixtures';
 import { largeAccount, largeDemoUserName } from '../server/large_account';
 
 const lastLocation = largeAccount.locations;
@@ -44,6 +44,7 @@ test('the locations of the administration, of a recipient, its check boxes and t
     ),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(locations, /^manage-location-\d+$/)).toBeLessThan(150);
+  await expectLightCell(locations.getByTestId('manage-location-1'), 5);
   await wheelTo(page, locations, locations.getByTestId(`manage-location-${lastLocation}`));
   await top(page, 'settings-back').click();
 
@@ -58,6 +59,7 @@ test('the locations of the administration, of a recipient, its check boxes and t
     ),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(theirs, /^recipient-location-\d+$/)).toBeLessThan(150);
+  await expectLightCell(theirs.getByTestId('recipient-location-1'), 6);
   await wheelTo(page, theirs, theirs.getByTestId(`recipient-location-${lastLocation}`));
 
   // Their check boxes: a tick moves the row to the other group at once.
@@ -66,6 +68,8 @@ test('the locations of the administration, of a recipient, its check boxes and t
     await timeToRow(top(page, 'pick-locations-row'), boxes.getByTestId('select-location-1')),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(boxes, /^select-location-\d+$/)).toBeLessThan(150);
+  // The divider, the row, its name, and the box with its tick.
+  await expectLightCell(boxes.getByTestId('select-location-2'), 7);
   await wheelTo(page, boxes, boxes.getByTestId(`select-location-${lastLocation}`));
   const lastBox = boxes.getByTestId(`select-location-${lastLocation}`);
   let start = Date.now();
@@ -91,6 +95,8 @@ test('the locations of the administration, of a recipient, its check boxes and t
     await timeToRow(top(page, 'device-location'), picker.getByTestId('pick-location-1')),
   ).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(picker, /^pick-location-\d+$/)).toBeLessThan(150);
+  // The row, its name, the radio and its ring, and the divider.
+  await expectLightCell(picker.getByTestId('pick-location-1'), 6);
   await wheelTo(page, picker, picker.getByTestId(`pick-location-${lastLocation}`));
   await picker.getByTestId(`pick-location-${lastLocation}`).click();
   await top(page, 'settings-back').click();
@@ -100,6 +106,7 @@ test('the locations of the administration, of a recipient, its check boxes and t
   const firstZone = zones.getByTestId('pick-timezone-Africa/Abidjan');
   expect(await timeToRow(top(page, 'device-timezone'), firstZone)).toBeLessThan(LOCATIONS_MS);
   expect(await rowsIn(zones, /^pick-timezone-[A-Z]/)).toBeLessThan(150);
+  await expectLightCell(firstZone, 6);
   await wheelTo(page, zones, zones.getByTestId('pick-timezone-Pacific/Wallis'));
 
   // Each key is answered soon, and so is clearing the query.

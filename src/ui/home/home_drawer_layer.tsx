@@ -2,10 +2,12 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useIsFocused } from 'expo-router';
 import { useColors } from '@/app/themes';
@@ -16,7 +18,7 @@ const barrierColour = 'rgba(0, 0, 0, 0.54)';
 
 interface Props {
   readonly children: ReactNode;
-  /** Built afresh on every opening. */
+  /** Built at the first opening and kept, hidden, while closed. */
   readonly drawer: () => ReactNode;
 }
 
@@ -25,7 +27,11 @@ export function HomeDrawerLayer({ children, drawer }: Props) {
   const colors = useColors();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(304, screenWidth - 56);
-  const [mounted, setMounted] = useState(false);
+  // A long list of locations takes far longer to build than the sheet takes to slide in, so
+  // the drawer is built once and then only hidden: `built` from the first opening on, `shown`
+  // while it is open or sliding.
+  const [built, setBuilt] = useState(false);
+  const [shown, setShown] = useState(false);
   const openRef = useRef(false);
   const [progress] = useState(() => new Animated.Value(0));
   // Pages opened from the drawer stand over it while it stays open; the newest back listener
@@ -37,7 +43,8 @@ export function HomeDrawerLayer({ children, drawer }: Props) {
       open() {
         if (openRef.current) return;
         openRef.current = true;
-        setMounted(true);
+        setBuilt(true);
+        setShown(true);
         Animated.timing(progress, {
           toValue: 1,
           duration: durationMs,
@@ -52,7 +59,7 @@ export function HomeDrawerLayer({ children, drawer }: Props) {
           duration: durationMs,
           useNativeDriver: false,
         }).start(({ finished }) => {
-          if (finished && !openRef.current) setMounted(false);
+          if (finished && !openRef.current) setShown(false);
         });
       },
       get isOpen() {
@@ -65,20 +72,24 @@ export function HomeDrawerLayer({ children, drawer }: Props) {
   useEffect(() => homeDrawer.attach(handle), [handle]);
 
   useEffect(() => {
-    if (!mounted || !focused) return undefined;
+    if (!shown || !focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!openRef.current) return false;
       handle.close();
       return true;
     });
     return () => subscription.remove();
-  }, [mounted, focused, handle]);
+  }, [shown, focused, handle]);
 
   return (
     <View style={styles.fill}>
       {children}
-      {mounted ? (
-        <View style={StyleSheet.absoluteFill}>
+      {built ? (
+        <View
+          style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+          pointerEvents={shown ? 'auto' : 'none'}
+          aria-hidden={!shown}
+        >
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColour, opacity: progress }]}
           >
@@ -118,4 +129,11 @@ export function HomeDrawerLayer({ children, drawer }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  // Hidden from the eye, the pointer, the keyboard and screen readers. On the web the page
+  // keeps its layout and the list its scroll position, which `display: none` would reset
+  // under the list's feet.
+  hidden: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
 });

@@ -350,6 +350,23 @@ describe('the app bar and the drawer', () => {
     expect(homeDrawer.isOpen).toBe(true);
   });
 
+  it('builds the drawer once: closed it is hidden with its rows kept, and opens on the same rows', async () => {
+    await start('/', { locations: [[location(5)], [location(5), location(6)]] });
+    await act(async () => homeDrawer.open());
+    await settle();
+    const row = screen.getByTestId('location-row:6');
+    await act(async () => homeDrawer.close());
+    // Past the slide out.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.queryByTestId('drawer-settings')).toBeNull();
+
+    await act(async () => homeDrawer.open());
+    await settle();
+    expect(screen.getByTestId('drawer')).toBeVisible();
+    expect(screen.getByTestId('location-row:6')).toBe(row);
+  });
+
   it.each([
     ['settings', 'drawer-settings'],
     ['accounts', 'drawer-user'],

@@ -5,15 +5,16 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
+  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Text } from 'react-native-paper';
-import { textStyles, useColors } from '@/app/themes';
+import { useColors } from '@/app/themes';
 import { useCubitState } from '@/app/use_cubit';
 import type { Location } from '@/model/location';
 import { AccountLinkingPager } from '@/ui/accounts/account_linking_pager';
-import { SvgAsset } from '@/widget/assets/svg_assets';
+import { HomeRowIcon } from '@/widget/assets/home_row_icon';
+import { useRowLook, type RowLook } from '@/widget/row_look';
 import { EmptyListScreen } from '@/widget/empty_list_screen';
 import { useAccountsListCubit, useLocationsCubit } from './home_shell_cubits';
 
@@ -42,9 +43,11 @@ export function LocationsPickingBody({ onLocationPicked }: Props) {
     },
     [locationsCubit, onLocationPicked],
   );
+  const look = useRowLook();
+  const iconColor = useColors().icon;
   const renderItem = useCallback<ListRenderItem<Location>>(
-    ({ item }) => <LocationRow location={item} onPick={pick} />,
-    [pick],
+    ({ item }) => <LocationRow location={item} look={look} iconColor={iconColor} onPick={pick} />,
+    [pick, look, iconColor],
   );
 
   if (state.accounts.length === 0) {
@@ -85,29 +88,30 @@ const keyOf = (location: Location) => String(location.locationId);
 
 const LocationRow = memo(function LocationRow({
   location,
+  look,
+  iconColor,
   onPick,
 }: {
   readonly location: Location;
+  readonly look: RowLook;
+  readonly iconColor: string;
   readonly onPick: (location: Location) => void;
 }) {
-  const colors = useColors();
   return (
-    <View style={{ backgroundColor: colors.surface }}>
+    <>
       <Pressable
         testID={`location-row:${location.locationId}`}
         accessibilityRole="button"
         onPress={() => onPick(location)}
-        style={styles.row}
+        style={[styles.row, look.surface]}
       >
-        <View style={[styles.circle, { borderColor: colors.divider }]}>
-          <SvgAsset path="assets/images/ic_home.svg" width={24} height={24} color={colors.icon} />
+        <View style={[styles.circle, look.circle]}>
+          <HomeRowIcon color={iconColor} />
         </View>
-        <Text style={[textStyles.body, styles.name, { color: colors.primaryText }]}>
-          {location.name}
-        </Text>
+        <Text style={[look.body, styles.name, look.primaryText]}>{location.name}</Text>
       </Pressable>
-      <View style={[styles.line, { backgroundColor: colors.divider }]} />
-    </View>
+      <View style={look.divider} />
+    </>
   );
 });
 
@@ -123,5 +127,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginLeft: 8, flex: 1 },
-  line: { height: 1 },
 });

@@ -25,16 +25,27 @@ function LineIcon({
   );
 }
 
-const stroke = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export const stroke = {
+  strokeWidth: 1.8,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** The house's strokes, also drawn without this module's components by `HomeRowIcon`. */
+export const homeStrokes = [
+  'M3.5 11 L12 4 L20.5 11',
+  'M6 9.5 V20 H18 V9.5',
+  'M10 20 V14.5 H14 V20',
+];
 
 export function HomeIcon(props: SvgAssetProps) {
   return (
     <LineIcon {...props}>
       {(c) => (
         <>
-          <Path d="M3.5 11 L12 4 L20.5 11" stroke={c} {...stroke} />
-          <Path d="M6 9.5 V20 H18 V9.5" stroke={c} {...stroke} />
-          <Path d="M10 20 V14.5 H14 V20" stroke={c} {...stroke} />
+          {homeStrokes.map((d) => (
+            <Path key={d} d={d} stroke={c} {...stroke} />
+          ))}
         </>
       )}
     </LineIcon>

@@ -1,8 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { Icon, Text as PaperText, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
+import { iconGlyph, glyphStyles } from '@/widget/icon_glyph';
+import { FixedRowCell } from '@/widget/fixed_row_cell';
 import { fixedRowLayout } from '@/widget/list_helpers';
+import type { RowLook } from '@/widget/row_look';
 
 /** The height of an add row and of a one-line row, which a list can lay out without drawing. */
 export const adminRowHeight = 56;
@@ -27,6 +30,7 @@ export function AdminList<T>({
       {...list}
       initialNumToRender={initialNumToRender}
       getItemLayout={rowLayout}
+      CellRendererComponent={FixedRowCell}
       ListHeaderComponent={<AdminAddRow {...add} />}
     />
   );
@@ -52,7 +56,7 @@ export function AdminAddRow({
     >
       <View style={styles.content}>
         <Icon source="plus" size={24} color={colors.callToAction} />
-        <Text style={[textStyles.callToAction(colors), styles.addLabel]}>{label}</Text>
+        <PaperText style={[textStyles.callToAction(colors), styles.addLabel]}>{label}</PaperText>
       </View>
     </TouchableRipple>
   );
@@ -64,36 +68,40 @@ export function AdminNavRow({
   detail,
   onPress,
   testID,
+  look,
 }: {
   readonly title: string;
   readonly detail?: ReactNode;
   readonly onPress: () => void;
   readonly testID: string;
+  /** From the list, so that a row reads no theme of its own. */
+  readonly look: RowLook;
 }) {
-  const colors = useColors();
   return (
-    <TouchableRipple
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.surface }]}
+      style={({ pressed }) => [styles.row, styles.navRow, pressed ? look.pressed : look.surface]}
     >
-      <View style={styles.content}>
-        <Text
-          numberOfLines={1}
-          style={[textStyles.bodyLarge, styles.title, { color: colors.primaryText }]}
-        >
-          {title}
-        </Text>
-        {detail !== undefined ? (
-          <Text style={[textStyles.body, styles.detail, { color: colors.secondaryText }]}>
-            {detail}
-          </Text>
-        ) : null}
-        <Icon source="chevron-right" size={24} color={colors.secondaryText} />
-      </View>
-    </TouchableRipple>
+      <Text numberOfLines={1} style={[look.bodyLarge, styles.title, look.primaryText]}>
+        {title}
+      </Text>
+      {detail !== undefined ? (
+        <Text style={[look.body, styles.detail, look.secondaryText]}>{detail}</Text>
+      ) : null}
+      <Text aria-hidden selectable={false} style={[glyphStyles.icon24, look.secondaryText]}>
+        {chevron}
+      </Text>
+    </Pressable>
   );
+}
+
+const chevron = iconGlyph('chevron-right');
+
+/** The divider above each row of an administration list. */
+export function AdminDivider({ look }: { readonly look: RowLook }) {
+  return <View style={look.divider} />;
 }
 
 /** A page of the administration: the background behind a column of rows. */
@@ -111,6 +119,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   content: { flexDirection: 'row', alignItems: 'center' },
+  navRow: { flexDirection: 'row', alignItems: 'center', cursor: 'pointer' },
   addLabel: { marginLeft: 8 },
   title: { flex: 1 },
   detail: { marginRight: 4 },

@@ -3,13 +3,14 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
-import { textStyles, useColors } from '@/app/themes';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
+import { FixedRowCell } from '@/widget/fixed_row_cell';
+import { glyphStyles, iconGlyph } from '@/widget/icon_glyph';
+import { useRowLook, type RowLook } from '@/widget/row_look';
 
 /** A check box that tells every platform whether it is ticked. */
 function CheckMark({
@@ -17,13 +18,14 @@ function CheckMark({
   label,
   onPress,
   testID,
+  look,
 }: {
   readonly checked: boolean;
   readonly label: string;
   readonly onPress: () => void;
   readonly testID: string;
+  readonly look: RowLook;
 }) {
-  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -35,15 +37,12 @@ function CheckMark({
       hitSlop={4}
       style={styles.target}
     >
-      <View
-        style={[
-          styles.box,
-          checked
-            ? { backgroundColor: colors.accent, borderColor: colors.accent }
-            : { borderColor: colors.radioOff },
-        ]}
-      >
-        {checked ? <Icon source="check" size={16} color={colors.onAccent} /> : null}
+      <View style={[styles.box, checked ? look.markOn : look.markOff]}>
+        {checked ? (
+          <Text aria-hidden selectable={false} style={[glyphStyles.icon16, look.tick]}>
+            {tick}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -89,6 +88,8 @@ export function checkLines<E extends CheckEntry>(
   group(false, uncheckedHeading);
   return lines;
 }
+
+const tick = iconGlyph('check');
 
 const lineKey = (line: CheckLine<CheckEntry>) => line.key;
 
@@ -151,6 +152,7 @@ export function CheckGroups<E extends CheckEntry>({
   useLayoutEffect(() => {
     latest.current = { entries, onToggle };
   });
+  const look = useRowLook();
   const toggle = useCallback((key: CheckEntry['key']) => {
     const entry = latest.current.entries.find((e) => e.key === key);
     if (entry) latest.current.onToggle(entry, !entry.checked);
@@ -158,7 +160,7 @@ export function CheckGroups<E extends CheckEntry>({
   const renderLine = useCallback<ListRenderItem<CheckLine<E>>>(
     ({ item }) =>
       item.kind === 'heading' ? (
-        <CheckHeading text={item.text} onLayout={onHeadingLayout} />
+        <CheckHeading text={item.text} look={look} onLayout={onHeadingLayout} />
       ) : (
         <CheckRow
           entryKey={item.entry.key}
@@ -166,10 +168,11 @@ export function CheckGroups<E extends CheckEntry>({
           checked={item.entry.checked}
           first={item.first}
           testID={`${testIDPrefix}-${item.entry.key}`}
+          look={look}
           onToggle={toggle}
         />
       ),
-    [testIDPrefix, toggle, onHeadingLayout],
+    [testIDPrefix, toggle, onHeadingLayout, look],
   );
   return (
     <FlatList
@@ -178,6 +181,7 @@ export function CheckGroups<E extends CheckEntry>({
       keyExtractor={lineKey}
       renderItem={renderLine}
       getItemLayout={getItemLayout}
+      CellRendererComponent={FixedRowCell}
       initialNumToRender={16}
       maxToRenderPerBatch={5}
       // A tick moves its row to the other group, often many screens away; a wide window keeps
@@ -189,17 +193,18 @@ export function CheckGroups<E extends CheckEntry>({
 
 const CheckHeading = memo(function CheckHeading({
   text,
+  look,
   onLayout,
 }: {
   readonly text: string;
+  readonly look: RowLook;
   readonly onLayout: (e: LayoutChangeEvent) => void;
 }) {
-  const colors = useColors();
   return (
     <Text
       numberOfLines={1}
       onLayout={onLayout}
-      style={[textStyles.captionBold, styles.heading, { color: colors.secondaryText }]}
+      style={[look.captionBold, styles.heading, look.secondaryText]}
     >
       {text}
     </Text>
@@ -212,6 +217,7 @@ const CheckRow = memo(function CheckRow({
   checked,
   first,
   testID,
+  look,
   onToggle,
 }: {
   readonly entryKey: CheckEntry['key'];
@@ -219,23 +225,21 @@ const CheckRow = memo(function CheckRow({
   readonly checked: boolean;
   readonly first: boolean;
   readonly testID: string;
+  readonly look: RowLook;
   readonly onToggle: (key: CheckEntry['key']) => void;
 }) {
-  const colors = useColors();
   return (
     <>
-      {first ? null : <QuorvelDivider />}
-      <View style={[styles.row, { backgroundColor: colors.surface }]}>
-        <Text
-          numberOfLines={1}
-          style={[textStyles.bodyLarge, styles.name, { color: colors.primaryText }]}
-        >
+      {first ? null : <View style={look.divider} />}
+      <View style={[styles.row, look.surface]}>
+        <Text numberOfLines={1} style={[look.bodyLarge, styles.name, look.primaryText]}>
           {name}
         </Text>
         <CheckMark
           testID={testID}
           label={name}
           checked={checked}
+          look={look}
           onPress={() => onToggle(entryKey)}
         />
       </View>

@@ -10,6 +10,7 @@ import { SvgAsset } from '@/widget/assets/svg_assets';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { QuorvelDivider } from '@/widget/quorvel_divider';
 import { useMountedRef } from '@/widget/use_mounted';
+import { useRowLook } from '@/widget/row_look';
 import { AdminNavRow, AdminPage } from './admin_rows';
 import type { ManageAccountCubit, ManageAccountState } from './manage_account_cubit';
 import { recipientShellExtra } from './recipient_shell_extra';
@@ -54,6 +55,7 @@ export function ManageAccountsListPage({
   const state = useCubitState(hub);
   const colors = useColors();
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
 
@@ -76,6 +78,7 @@ export function ManageAccountsListPage({
             {i > 0 ? <QuorvelDivider /> : null}
             <AdminNavRow
               testID={`manage-row-${row.path.slice(1)}`}
+              look={look}
               title={l10n[row.title] as string}
               detail={String(row.count(state))}
               onPress={() =>

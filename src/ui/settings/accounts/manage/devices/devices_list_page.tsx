@@ -10,8 +10,8 @@ import * as z from '@/model/zod';
 import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { AdminList, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
+import { useRowLook, type RowLook } from '@/widget/row_look';
+import { AdminDivider, AdminList, AdminNavRow, AdminPage, adminRowHeight } from '../admin_rows';
 import {
   administrationRoute,
   recipientShellExtra,
@@ -35,6 +35,7 @@ function DevicesListPage() {
   const { devices } = useCubitState(cubit);
   const hub = useManageAccountCubit();
   const colors = useColors();
+  const look = useRowLook();
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const open = useCallback(
@@ -43,8 +44,8 @@ function DevicesListPage() {
   );
   const edit = useCallback((device: DeviceSetting) => open({ device, mode: 'edit' }), [open]);
   const renderItem = useCallback<ListRenderItem<DeviceSetting>>(
-    ({ item, index }) => <DeviceRow device={item} index={index} onOpen={edit} />,
-    [edit],
+    ({ item, index }) => <DeviceRow device={item} index={index} look={look} onOpen={edit} />,
+    [edit, look],
   );
   return (
     <AdminPage>
@@ -78,17 +79,20 @@ function DevicesListPage() {
 const DeviceRow = memo(function DeviceRow({
   device,
   index,
+  look,
   onOpen,
 }: {
   readonly device: DeviceSetting;
   readonly index: number;
+  readonly look: RowLook;
   readonly onOpen: (device: DeviceSetting) => void;
 }) {
   return (
     <>
-      <QuorvelDivider />
+      <AdminDivider look={look} />
       <AdminNavRow
         testID={`device-row-${index}`}
+        look={look}
         title={device.name}
         onPress={() => onOpen(device)}
       />

@@ -1,22 +1,25 @@
 import { memo, startTransition, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
+  Text,
   View,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text as PaperText, TextInput } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import type { LocationSetting } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import * as z from '@/model/zod';
 import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
+import { FixedRowCell } from '@/widget/fixed_row_cell';
 import { fixedRowLayout } from '@/widget/list_helpers';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
+import { useRowLook, type RowLook } from '@/widget/row_look';
 import { SettingsRadioRow } from '../../../settings_radio_row';
 import { AdminPage } from '../admin_rows';
 import { administrationRoute, recipientShellExtraOf } from '../recipient_shell_extra';
@@ -36,7 +39,9 @@ export interface PickTimezoneArgs {
 function Heading({ text }: { readonly text: string }) {
   const colors = useColors();
   return (
-    <Text style={[textStyles.label, styles.heading, { color: colors.secondaryText }]}>{text}</Text>
+    <PaperText style={[textStyles.label, styles.heading, { color: colors.secondaryText }]}>
+      {text}
+    </PaperText>
   );
 }
 
@@ -84,34 +89,51 @@ function ChoiceList<T>({
           {header}
         </View>
       }
-      ItemSeparatorComponent={Divider}
       getItemLayout={getItemLayout}
+      CellRendererComponent={FixedRowCell}
     />
   );
 }
 
-/** An unchosen row; only its radio takes the tap, which chooses it. */
+/**
+ * An unchosen row, drawn as a settings radio row is; only its radio takes the tap, which
+ * chooses it.
+ */
 function ChoiceRowView<T>({
   value,
   label,
   testID,
+  divided,
+  look,
   onChoose,
 }: {
   readonly value: T;
   readonly label: string;
   readonly testID: string;
+  /** Whether a divider follows it: all rows but the last. */
+  readonly divided: boolean;
+  readonly look: RowLook;
   readonly onChoose: (value: T) => void;
 }) {
-  const colors = useColors();
   return (
-    <View style={{ backgroundColor: colors.surface }}>
-      <SettingsRadioRow
-        testID={testID}
-        label={label}
-        checked={false}
-        onSelect={() => onChoose(value)}
-      />
-    </View>
+    <>
+      <View style={[styles.choice, look.surface]}>
+        <Text style={[look.body, styles.choiceLabel, look.primaryText]}>{label}</Text>
+        <Pressable
+          testID={testID}
+          role="radio"
+          aria-checked={false}
+          accessibilityState={{ checked: false }}
+          accessibilityLabel={label}
+          onPress={() => onChoose(value)}
+          hitSlop={4}
+          style={styles.radioTarget}
+        >
+          <View style={[styles.ring, look.markOff]} />
+        </Pressable>
+      </View>
+      {divided ? <View style={look.divider} /> : null}
+    </>
   );
 }
 const ChoiceRow = memo(ChoiceRowView) as typeof ChoiceRowView;
@@ -133,16 +155,20 @@ function PickLocationPage({ args }: { readonly args: PickLocationArgs }) {
     () => args.locations.filter((l) => chosen === undefined || l.id !== chosen.id),
     [args.locations, chosen],
   );
+  const look = useRowLook();
+  const last = others.length - 1;
   const renderItem = useCallback<ListRenderItem<LocationSetting>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <ChoiceRow
         value={item}
         label={item.name}
         testID={`pick-location-${item.id}`}
+        divided={index < last}
+        look={look}
         onChoose={setChosen}
       />
     ),
-    [],
+    [look, last],
   );
   const header = (
     <>
@@ -179,12 +205,16 @@ function searchForm(text: string): string {
   return text.toLowerCase().replace(/_/g, ' ').trim();
 }
 
+let zoneForms: { readonly names: readonly string[]; readonly forms: readonly string[] } | undefined;
+
 /** The zones other than the chosen one whose name holds the query, in list order. */
 export function otherZones(chosen: string, query: string): readonly string[] {
   const wanted = searchForm(query);
-  return timeZoneNames().filter(
-    (name) => name !== chosen && (wanted === '' || searchForm(name).includes(wanted)),
-  );
+  const names = timeZoneNames();
+  // Each key searches all the zones: their search forms are made once, not on every key.
+  if (zoneForms?.names !== names) zoneForms = { names, forms: names.map(searchForm) };
+  const { forms } = zoneForms;
+  return names.filter((name, i) => name !== chosen && (wanted === '' || forms[i].includes(wanted)));
 }
 
 /**
@@ -198,11 +228,20 @@ function PickTimezonePage({ args }: { readonly args: PickTimezoneArgs }) {
   const [chosen, setChosen] = useState(args.timezone);
   const [query, setQuery] = useState('');
   const others = useMemo(() => otherZones(chosen, query), [chosen, query]);
+  const look = useRowLook();
+  const last = others.length - 1;
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => (
-      <ChoiceRow value={item} label={item} testID={`pick-timezone-${item}`} onChoose={setChosen} />
+    ({ item, index }) => (
+      <ChoiceRow
+        value={item}
+        label={item}
+        testID={`pick-timezone-${item}`}
+        divided={index < last}
+        look={look}
+        onChoose={setChosen}
+      />
     ),
-    [],
+    [look, last],
   );
   const header = (
     <>
@@ -275,15 +314,6 @@ const ZoneSearchField = memo(function ZoneSearchField({
   );
 });
 
-function Divider() {
-  const colors = useColors();
-  return (
-    <View style={{ backgroundColor: colors.surface }}>
-      <QuorvelDivider />
-    </View>
-  );
-}
-
 const locationArgsExtra = recipientShellExtraOf<PickLocationArgs>(
   z.object({ locationId: z.number(), locations: z.array(someRecord<LocationSetting>()) }),
 );
@@ -313,4 +343,15 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   search: { paddingHorizontal: 16, paddingTop: 16 },
+  // As a settings radio row: the label, then its radio at the right.
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  choiceLabel: { flex: 1, paddingVertical: 8 },
+  radioTarget: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
 });

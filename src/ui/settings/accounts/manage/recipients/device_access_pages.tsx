@@ -28,6 +28,7 @@ import {
 } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { useMountedRef } from '@/widget/use_mounted';
+import { useRowLook } from '@/widget/row_look';
 import { SettingsRadioRow } from '../../../settings_radio_row';
 import { FormBottomRow, SaveButton } from '../admin_form';
 import { AdminAddRow, AdminNavRow, AdminPage } from '../admin_rows';
@@ -58,6 +59,7 @@ function ManageDevicesListPage({ recipientId }: { readonly recipientId: number }
   const { devices } = useCubitState(cubit);
   const hub = useManageAccountCubit();
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   return (
     <AdminPage>
@@ -71,6 +73,7 @@ function ManageDevicesListPage({ recipientId }: { readonly recipientId: number }
               {i > 0 ? <QuorvelDivider /> : null}
               <AdminNavRow
                 testID={`recipient-device-${device.id}`}
+                look={look}
                 title={device.name}
                 detail={`${activeCount(device.sections)} of ${device.sections.length} Sections`}
                 onPress={() => {

@@ -5,13 +5,13 @@ import { createCubitContext } from '@/app/cubit_provider';
 import { textStyles, useColors } from '@/app/themes';
 import { useCubitListener, useCubitState } from '@/app/use_cubit';
 import type { LocationSetting, Recipient } from '@/model/admin';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import * as z from '@/model/zod';
 import { partlyChecked, someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { FetchingState } from '@/widget/fetching_state';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
 import {
   SnackBarCubit,
   SnackBarCubitContext,
@@ -19,10 +19,11 @@ import {
 } from '@/widget/snack_bar/snack_bar_cubit';
 import { SnackBarHost } from '@/widget/snack_bar/snack_bar_host';
 import { useMountedRef } from '@/widget/use_mounted';
+import { useRowLook, type RowLook } from '@/widget/row_look';
 import { CheckGroups } from '../check_list';
 import { FormBottomRow, SaveButton } from '../admin_form';
 import { asksToSaveFirst } from '../single_save';
-import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
+import { AdminDivider, AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
   administrationRoute,
   recipientShellExtra,
@@ -49,6 +50,7 @@ function LocationsListPage() {
   const snackBar = useSnackBarCubit();
   const colors = useColors();
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const selected = useMemo(
@@ -102,8 +104,10 @@ function LocationsListPage() {
     [cubit, hub, navigation, mounted],
   );
   const renderItem = useCallback<ListRenderItem<LocationSetting>>(
-    ({ item }) => <RecipientLocationRow location={item} onOpen={openLocation} />,
-    [openLocation],
+    ({ item }) => (
+      <RecipientLocationRow location={item} l10n={l10n} look={look} onOpen={openLocation} />
+    ),
+    [openLocation, l10n, look],
   );
 
   const pickLocations = async () => {
@@ -154,17 +158,21 @@ function LocationsListPage() {
 
 const RecipientLocationRow = memo(function RecipientLocationRow({
   location,
+  l10n,
+  look,
   onOpen,
 }: {
   readonly location: LocationSetting;
+  readonly l10n: AppLocalizations;
+  readonly look: RowLook;
   readonly onOpen: (location: LocationSetting) => Promise<void>;
 }) {
-  const l10n = useAppLocalizations();
   return (
     <>
-      <QuorvelDivider />
+      <AdminDivider look={look} />
       <AdminNavRow
         testID={`recipient-location-${location.id}`}
+        look={look}
         title={location.name}
         detail={l10n.number_of_devices(location.devices.length)}
         onPress={() => void onOpen(location)}

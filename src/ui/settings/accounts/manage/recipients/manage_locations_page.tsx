@@ -10,8 +10,8 @@ import * as z from '@/model/zod';
 import { someRecord } from '@/navigation/route_extra';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
+import { useRowLook, type RowLook } from '@/widget/row_look';
+import { AdminDivider, AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import {
   administrationRoute,
   recipientShellExtra,
@@ -31,6 +31,7 @@ function ManageLocationsPage() {
   const hub = useManageAccountCubit();
   const colors = useColors();
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   const open = useCallback(
     (args: ManageLocationArgs) =>
@@ -39,8 +40,8 @@ function ManageLocationsPage() {
   );
   const edit = useCallback((location: LocationSetting) => open({ location, mode: 'edit' }), [open]);
   const renderItem = useCallback<ListRenderItem<LocationSetting>>(
-    ({ item }) => <LocationRow location={item} onOpen={edit} />,
-    [edit],
+    ({ item }) => <LocationRow location={item} look={look} onOpen={edit} />,
+    [edit, look],
   );
   return (
     <AdminPage>
@@ -68,16 +69,19 @@ function ManageLocationsPage() {
 
 const LocationRow = memo(function LocationRow({
   location,
+  look,
   onOpen,
 }: {
   readonly location: LocationSetting;
+  readonly look: RowLook;
   readonly onOpen: (location: LocationSetting) => void;
 }) {
   return (
     <>
-      <QuorvelDivider />
+      <AdminDivider look={look} />
       <AdminNavRow
         testID={`manage-location-${location.id}`}
+        look={look}
         title={location.name}
         onPress={() => onOpen(location)}
       />

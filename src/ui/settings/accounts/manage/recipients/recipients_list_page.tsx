@@ -5,8 +5,8 @@ import type { Recipient } from '@/model/admin';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_context';
 import { useAppNavigation } from '@/navigation/navigation_context';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { QuorvelDivider } from '@/widget/quorvel_divider';
-import { AdminList, AdminNavRow, AdminPage } from '../admin_rows';
+import { useRowLook, type RowLook } from '@/widget/row_look';
+import { AdminDivider, AdminList, AdminNavRow, AdminPage } from '../admin_rows';
 import type { ManageAccountState } from '../manage_account_cubit';
 import {
   administrationRoute,
@@ -27,6 +27,7 @@ function RecipientsListPage() {
   const hub = useManageAccountCubit();
   const recipients = useCubitSelector(hub, recipientsOf);
   const l10n = useAppLocalizations();
+  const look = useRowLook();
   const navigation = useAppNavigation();
   const open = useCallback(
     (args: AddRecipientArgs) =>
@@ -35,8 +36,8 @@ function RecipientsListPage() {
   );
   const edit = useCallback((recipient: Recipient) => open({ recipient, mode: 'edit' }), [open]);
   const renderItem = useCallback<ListRenderItem<Recipient>>(
-    ({ item }) => <RecipientRow recipient={item} onOpen={edit} />,
-    [edit],
+    ({ item }) => <RecipientRow recipient={item} userLabel={l10n.user} look={look} onOpen={edit} />,
+    [edit, l10n, look],
   );
   return (
     <AdminPage>
@@ -60,19 +61,24 @@ function RecipientsListPage() {
 
 const RecipientRow = memo(function RecipientRow({
   recipient,
+  userLabel,
+  look,
   onOpen,
 }: {
   readonly recipient: Recipient;
+  /** What a recipient without a role is shown as. */
+  readonly userLabel: string;
+  readonly look: RowLook;
   readonly onOpen: (recipient: Recipient) => void;
 }) {
-  const l10n = useAppLocalizations();
   return (
     <>
-      <QuorvelDivider />
+      <AdminDivider look={look} />
       <AdminNavRow
         testID={`recipient-${recipient.recipientId}`}
+        look={look}
         title={recipient.name}
-        detail={recipient.role ?? l10n.user}
+        detail={recipient.role ?? userLabel}
         onPress={() => onOpen(recipient)}
       />
     </>

@@ -1,0 +1,31 @@
+import { Platform, StyleSheet } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Font from 'expo-font';
+
+type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/**
+ * The toolkit's icon as its glyph, to draw in a plain text: a row of a long list mounts that
+ * far faster than an icon component. The text takes the font in `glyphStyles.icon24` and a
+ * colour, and is hidden from screen readers as the toolkit's icons are.
+ */
+export function iconGlyph(name: GlyphName): string {
+  // The toolkit's icons load the font when they are first drawn, as on every page with a back
+  // arrow; on the web, where a page can be opened first, a glyph asks for it too.
+  if (Platform.OS === 'web' && !Font.isLoaded(MaterialCommunityIcons.getFontFamily())) {
+    void MaterialCommunityIcons.loadFont();
+  }
+  return String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+}
+
+const glyph = {
+  fontFamily: MaterialCommunityIcons.getFontFamily(),
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+  backgroundColor: 'transparent',
+} as const;
+
+export const glyphStyles = StyleSheet.create({
+  icon16: { ...glyph, fontSize: 16, lineHeight: 16 },
+  icon24: { ...glyph, fontSize: 24, lineHeight: 24 },
+});
