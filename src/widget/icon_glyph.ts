@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
@@ -10,10 +10,11 @@ type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
  * colour, and is hidden from screen readers as the toolkit's icons are.
  */
 export function iconGlyph(name: GlyphName): string {
-  // The toolkit's icons load the font when they are first drawn, as on every page with a back
-  // arrow; on the web, where a page can be opened first, a glyph asks for it too.
-  if (Platform.OS === 'web' && !Font.isLoaded(MaterialCommunityIcons.getFontFamily())) {
-    void MaterialCommunityIcons.loadFont();
+  // A plain text cannot wait for its font as the toolkit's icons do, and a row drawn before the
+  // font is there keeps the wrong glyph: ask for it when the rows' module loads (the glyphs are
+  // made then), long before a list that draws them is opened.
+  if (!Font.isLoaded(MaterialCommunityIcons.getFontFamily())) {
+    MaterialCommunityIcons.loadFont().catch(() => undefined);
   }
   return String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 }

@@ -1,5 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
 import { Icon, Text as PaperText, TouchableRipple } from 'react-native-paper';
 import { textStyles, useColors } from '@/app/themes';
 import { iconGlyph, glyphStyles } from '@/widget/icon_glyph';
@@ -82,7 +90,12 @@ export function AdminNavRow({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, styles.navRow, pressed ? look.pressed : look.surface]}
+      android_ripple={ripples ? { color: look.pressed.backgroundColor } : undefined}
+      style={({ pressed }) => [
+        styles.row,
+        styles.navRow,
+        pressed && !ripples ? look.pressed : look.surface,
+      ]}
     >
       <Text numberOfLines={1} style={[look.bodyLarge, styles.title, look.primaryText]}>
         {title}
@@ -98,6 +111,9 @@ export function AdminNavRow({
 }
 
 const chevron = iconGlyph('chevron-right');
+// On the phone a pressed row ripples, as the toolkit's rows do; elsewhere it takes the ripple's
+// colour while held.
+const ripples = Platform.OS === 'android';
 
 /** The divider above each row of an administration list. */
 export function AdminDivider({ look }: { readonly look: RowLook }) {
