@@ -80,13 +80,10 @@ export type FormPost = (
 ) => Promise<{ readonly status: number; readonly body: string }>;
 
 const axiosFormPost: FormPost = async (url, form, signal) => {
-  const response = await axios.post<string>(url, form, {
+  // The token calls' instance; the caller's signal bounds this call, not the instance's time-out.
+  const response = await ClientAuthentication.http.post<string>(url, form, {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-    // No cookie is a credential here: reading one would hold the call (see createHttpClient).
-    withXSRFToken: false,
+    timeout: 0,
     signal,
   });
   return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
@@ -161,6 +158,7 @@ export class ClientAuthentication {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
+    // No cookie is a credential here: reading one would hold the call (see createHttpClient).
     withXSRFToken: false,
   });
 
