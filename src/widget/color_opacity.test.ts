@@ -1,4 +1,4 @@
-import { withOpacity } from './color_opacity';
+import { layered, withOpacity } from './color_opacity';
 
 describe('withOpacity', () => {
   it.each([
@@ -12,5 +12,16 @@ describe('withOpacity', () => {
 
   it('refuses a colour it cannot read', () => {
     expect(() => withOpacity('red', 0.5)).toThrow('Not a hex colour');
+  });
+});
+
+describe('layered', () => {
+  it.each([
+    ['#FFFFFF', '#000000', 0.2, 'rgb(204, 204, 204)'],
+    ['#1D1B20', '#FAFAFA', 0.32, 'rgb(100, 98, 102)'],
+    ['#FFFFFF', '#000000', 0, 'rgb(255, 255, 255)'],
+    ['white', '#000000', 0.2, 'white'],
+  ])('%s under %s at %s is %s', (under, over, alpha, expected) => {
+    expect(layered(under, over, alpha)).toBe(expected);
   });
 });

@@ -1,21 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import { textStyles, useQuorvelTheme, type QuorvelTheme } from '@/app/themes';
-
-function rgbOf(hex: string): [number, number, number] | null {
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex);
-  if (!m) return null;
-  const digits = m[1].length === 3 ? [...m[1]].map((d) => d + d).join('') : m[1];
-  return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-/** `over` at the given opacity laid on `under`, as one opaque colour. */
-function layered(under: string, over: string, alpha: number): string {
-  const a = rgbOf(under);
-  const b = rgbOf(over);
-  if (!a || !b) return under;
-  const [r, g, bl] = a.map((c, i) => Math.round(c + (b[i] - c) * alpha));
-  return `rgb(${r}, ${g}, ${bl})`;
-}
+import { layered } from './color_opacity';
 
 function compile(theme: QuorvelTheme) {
   const colors = theme.colorConfig;
