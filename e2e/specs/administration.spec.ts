@@ -5,9 +5,10 @@ import {
   openAdministration,
   openAdministrationFromAccounts,
   requests,
+  scriptAnswers,
+  type Session,
   shot,
   test,
-  type Session,
 } from '../kit/fixtures';
 
 test.use({ locale: 'en-US' });
@@ -157,13 +158,9 @@ test('going back while a new location saves asks nothing and adds it once', asyn
 }) => {
   const errors = collectErrors(page);
   await openMenu(page, session);
-  await request.post('/__test/script', {
-    data: {
-      method: 'POST',
-      path: '/mobile/settings/location',
-      answers: [{ status: 0, delayMs: 1500, passThrough: true }],
-    },
-  });
+  await scriptAnswers(request, 'POST', '/mobile/settings/location', [
+    { status: 0, delayMs: 1500, passThrough: true },
+  ]);
   await top(page, 'manage-row-manage_locations_list').click();
   await top(page, 'add-location-row').click();
   await top(page, 'location-name').fill('Carport');
@@ -182,9 +179,7 @@ test('a failed location removal says so and keeps the location', async ({
   session,
 }) => {
   await openMenu(page, session);
-  await request.post('/__test/script', {
-    data: { method: 'DELETE', path: '/mobile/settings/location', answers: [{ status: 500 }] },
-  });
+  await scriptAnswers(request, 'DELETE', '/mobile/settings/location', [{ status: 500 }]);
   await top(page, 'manage-row-manage_locations_list').click();
   await top(page, 'manage-location-1').click();
   await top(page, 'remove-location').click();

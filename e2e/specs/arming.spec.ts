@@ -1,12 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { AppHandle, expect, passPinGate, requests, shot, test } from '../kit/fixtures';
-
-async function script(request: APIRequestContext, method: string, path: string, answer: object) {
-  const answered = await request.post('/__test/script', {
-    data: { method, path, answers: [answer] },
-  });
-  expect(answered.ok()).toBe(true);
-}
+import type { Page } from '@playwright/test';
+import {
+  AppHandle,
+  expect,
+  passPinGate,
+  requests,
+  scriptAnswers,
+  shot,
+  test,
+} from '../kit/fixtures';
 
 /** The arming tab of the seeded main panel, its first tab: the PIN entry is put aside. */
 async function openHome(page: Page) {
@@ -38,11 +39,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot(page, `arming-all-${scheme}`);
     const loads = (await requests(request, 'GET', '/mobile/sections')).length;
 
-    await script(request, 'PUT', '/mobile/sections', {
-      status: 200,
-      delayMs: 1500,
-      passThrough: true,
-    });
+    await scriptAnswers(request, 'PUT', '/mobile/sections', [
+      {
+        status: 200,
+        delayMs: 1500,
+        passThrough: true,
+      },
+    ]);
     const ground = page.getByTestId('section-1');
     await expect(ground).toContainText('Disarmed');
     await page.getByTestId('section-1-switch').click();
@@ -95,7 +98,9 @@ test('a silent push for the panel reloads its lists in place', async ({
 
 test('a failing arm shows its snack bar and clears the mark', async ({ page, request }) => {
   await openArmingTab(page);
-  await script(request, 'PUT', '/mobile/sections', { status: 500, body: '{}', delayMs: 500 });
+  await scriptAnswers(request, 'PUT', '/mobile/sections', [
+    { status: 500, body: '{}', delayMs: 500 },
+  ]);
   await page.getByTestId('section-1-switch').click();
   await expect(page.getByTestId('section-1-loading')).toBeVisible();
   await expect(page.getByTestId('error-snack-bar')).toHaveText(
@@ -166,16 +171,18 @@ test('installer links keep a stored value from adding parts to the address', asy
   page,
   request,
 }) => {
-  await script(request, 'GET', '/mobile/installer', {
-    status: 200,
-    contentType: 'text/plain; charset=utf-8',
-    body: JSON.stringify({
-      email: 'desk@installer.example?bcc=all@elsewhere.example&subject=x',
-      name: 'Scripted installer',
-      phone: '+45 70 20?30#1',
-      whatsApp: '4570/../203040?text=hello',
-    }),
-  });
+  await scriptAnswers(request, 'GET', '/mobile/installer', [
+    {
+      status: 200,
+      contentType: 'text/plain; charset=utf-8',
+      body: JSON.stringify({
+        email: 'desk@installer.example?bcc=all@elsewhere.example&subject=x',
+        name: 'Scripted installer',
+        phone: '+45 70 20?30#1',
+        whatsApp: '4570/../203040?text=hello',
+      }),
+    },
+  ]);
   await openArmingTab(page);
   await page.getByTestId('installer-pill').click();
   for (const row of ['installer-phone', 'installer-messaging', 'installer-email']) {
@@ -189,11 +196,13 @@ test('installer links keep a stored value from adding parts to the address', asy
 });
 
 test('an offline panel shows its error view, and the retry loads it', async ({ page, request }) => {
-  await script(request, 'GET', '/mobile/sections', {
-    status: 200,
-    contentType: 'text/plain',
-    body: 'Device is offline',
-  });
+  await scriptAnswers(request, 'GET', '/mobile/sections', [
+    {
+      status: 200,
+      contentType: 'text/plain',
+      body: 'Device is offline',
+    },
+  ]);
   await openHome(page);
   await expect(page.getByTestId('error-screen')).toContainText('Device is offline');
   await expect(page.getByTestId('installer-pill')).toBeHidden();

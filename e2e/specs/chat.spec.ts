@@ -1,13 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  type AppHandle,
   collectErrors,
   expect,
   openTab,
   requests,
+  scriptAnswers,
+  type Session,
   shot,
   test,
-  type AppHandle,
-  type Session,
 } from '../kit/fixtures';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
@@ -88,9 +89,7 @@ test('a failed send gives the text back once; what is typed later survives a pus
   session,
 }) => {
   await openChat(app, session, 1);
-  await request.post('/__test/script', {
-    data: { method: 'PUT', path: '/mobile/chat', answers: [{ status: 500, body: '{}' }] },
-  });
+  await scriptAnswers(request, 'PUT', '/mobile/chat', [{ status: 500, body: '{}' }]);
   await input(page).fill('Please call me');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('error-snack-bar')).toHaveText(/Failed to send the message!/);

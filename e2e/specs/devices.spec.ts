@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
+  type AppHandle,
   collectErrors,
   expect,
   openAdministration,
   requests,
+  scriptAnswers,
+  type Session,
   shot,
   test,
-  type AppHandle,
-  type Session,
 } from '../kit/fixtures';
 
 test.use({ locale: 'en-US' });
@@ -96,13 +97,9 @@ test('a failed pairing keeps step 2, and Register tries again', async ({
 }) => {
   await openDevicesList(app, session);
   await addDevice(page, false);
-  await request.post('/__test/script', {
-    data: {
-      method: 'PUT',
-      path: '/mobile/settings/deviceMockPair',
-      answers: [{ status: 500, body: '{"error":"down"}' }],
-    },
-  });
+  await scriptAnswers(request, 'PUT', '/mobile/settings/deviceMockPair', [
+    { status: 500, body: '{"error":"down"}' },
+  ]);
   await page.getByTestId('register-device').click();
   await expect
     .poll(async () => (await requests(request, 'PUT', '/mobile/settings/deviceMockPair')).length)

@@ -1,4 +1,4 @@
-import { expect, openTab, requests, shot, test } from '../kit/fixtures';
+import { expect, openTab, requests, scriptAnswers, shot, test } from '../kit/fixtures';
 
 // Day headers follow the local day: pin the zone the seeded times are read in.
 test.use({ timezoneId: 'UTC' });
@@ -56,9 +56,7 @@ test('a push reloads the log without the spinner', async ({ page, request, sessi
     contentType: 'text/plain; charset=utf-8',
     body: JSON.stringify([pushed]),
   };
-  await request.post('/__test/script', {
-    data: { method: 'GET', path: '/mobile/events', answers: [answer, answer, answer] },
-  });
+  await scriptAnswers(request, 'GET', '/mobile/events', [answer, answer, answer]);
   const spinners: number[] = [];
   await expect
     .poll(async () => {

@@ -2,11 +2,12 @@ import {
   expect,
   passPinGate,
   REFRESH_TOKEN_KEY,
+  scriptAnswers,
+  type SessionState,
   shot,
   stored,
   test,
   TOKEN_KEY,
-  type SessionState,
 } from '../kit/fixtures';
 
 /**
@@ -107,9 +108,7 @@ test('a snack bar stands above the tab bar', async ({ page, request, session }) 
   await page.goto('/');
   await passPinGate(page);
   await page.getByTestId('location-row:1').click();
-  await request.post('/__test/script', {
-    data: { method: 'PUT', path: '/mobile/sections', answers: [{ status: 500, body: '{}' }] },
-  });
+  await scriptAnswers(request, 'PUT', '/mobile/sections', [{ status: 500, body: '{}' }]);
   await page.getByTestId('section-1-switch').click();
   const snack = page.getByTestId('error-snack-bar');
   await expect(snack).toBeVisible();

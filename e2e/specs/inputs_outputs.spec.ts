@@ -1,4 +1,4 @@
-import { expect, openTab, requests, shot, test } from '../kit/fixtures';
+import { expect, openTab, requests, scriptAnswers, shot, test } from '../kit/fixtures';
 
 test('bypassing an input through the dialog moves it to the bypassed chip', async ({
   page,
@@ -20,9 +20,7 @@ test('bypassing an input through the dialog moves it to the bypassed chip', asyn
   await expect(page.getByTestId('dialog-container')).toContainText('Bypass input');
   await shot(page, 'bypass-dialog-light');
   // Held back a moment, so the row's mark shows.
-  await request.post('/__test/script', {
-    data: { method: 'PUT', path: '/mobile/inputs', answers: [{ status: 200, delayMs: 600 }] },
-  });
+  await scriptAnswers(request, 'PUT', '/mobile/inputs', [{ status: 200, delayMs: 600 }]);
   await page.getByTestId('bypass-confirm').click();
   await expect(page.getByTestId('row-spinner')).toBeVisible();
   await expect(page.getByTestId('input-chip-opened')).toHaveText('Opened 0');
@@ -56,9 +54,7 @@ test('switching an output, and a failed switch names the output', async ({
     values: [{ id: 2, value: 65535 }],
   });
 
-  await request.post('/__test/script', {
-    data: { method: 'PUT', path: '/mobile/outputs', answers: [{ status: 503, body: '{}' }] },
-  });
+  await scriptAnswers(request, 'PUT', '/mobile/outputs', [{ status: 503, body: '{}' }]);
   await page.getByTestId('output-switch-1').click();
   await expect(page.getByTestId('error-snack-bar')).toContainText(
     'Output Output 1 failed to switch',

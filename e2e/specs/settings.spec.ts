@@ -7,12 +7,13 @@ import {
   LANGUAGE_CHOSEN_KEY,
   openSettings as settingsFromDrawer,
   requests,
+  scriptAnswers,
   SECTIONS_ENABLED_KEY,
+  type Session,
+  type SessionState,
   shot,
   stored,
   test,
-  type Session,
-  type SessionState,
 } from '../kit/fixtures';
 
 test.use({ locale: 'en-US', colorScheme: 'light' });
@@ -185,13 +186,9 @@ test('a switch whose save fails goes back to its value, with no message', async 
 }) => {
   await openSettings(page, session);
   await page.getByTestId('settings-row-notifications_settings').click();
-  await request.post('/__test/script', {
-    data: {
-      method: 'PUT',
-      path: '/mobile/settings/notification/',
-      answers: [{ status: 500, body: '{}', delayMs: 300 }],
-    },
-  });
+  await scriptAnswers(request, 'PUT', '/mobile/settings/notification/', [
+    { status: 500, body: '{}', delayMs: 300 },
+  ]);
   await pushSwitch(page, 'WARNING').click();
   await expect(page.getByTestId('loading-push-WARNING')).toBeVisible();
   await expect(pushSwitch(page, 'WARNING')).toBeChecked();

@@ -4,6 +4,7 @@ import {
   MIGRATION_ESTABLISHED_KEY,
   REFRESH_TOKEN_KEY,
   requests,
+  scriptAnswers,
   shot,
   stored,
   test,
@@ -78,9 +79,7 @@ test('another phone holding the session asks first, and continuing signs in here
   request,
   app,
 }) => {
-  await request.post('/__test/script', {
-    data: { method: 'POST', path: loginPath, answers: [{ status: 412, body: '' }] },
-  });
+  await scriptAnswers(request, 'POST', loginPath, [{ status: 412, body: '' }]);
   await page.goto('/pkce');
   await signInAsDemoUser(page);
 
@@ -100,13 +99,7 @@ test('a refusal for several phones on the retry after a failure still lets "cont
   request,
   app,
 }) => {
-  await request.post('/__test/script', {
-    data: {
-      method: 'POST',
-      path: loginPath,
-      answers: [{ status: 500 }, { status: 412, body: '' }],
-    },
-  });
+  await scriptAnswers(request, 'POST', loginPath, [{ status: 500 }, { status: 412, body: '' }]);
   await page.goto('/pkce');
   await signInAsDemoUser(page);
 
@@ -122,9 +115,7 @@ test('closing the several-phones question leaves no tokens and a fresh sign-in p
   request,
   app,
 }) => {
-  await request.post('/__test/script', {
-    data: { method: 'POST', path: loginPath, answers: [{ status: 412, body: '' }] },
-  });
+  await scriptAnswers(request, 'POST', loginPath, [{ status: 412, body: '' }]);
   await page.goto('/pkce');
   await signInAsDemoUser(page);
   await expect(page.getByTestId('dialog-container')).toBeVisible();
@@ -154,9 +145,7 @@ test('two failed logins in a row leave no tokens and start the sign-in over', as
   request,
   app,
 }) => {
-  await request.post('/__test/script', {
-    data: { method: 'POST', path: loginPath, answers: [{ status: 500 }, { status: 500 }] },
-  });
+  await scriptAnswers(request, 'POST', loginPath, [{ status: 500 }, { status: 500 }]);
   await page.goto('/pkce');
   await signInAsDemoUser(page);
 
@@ -232,13 +221,9 @@ for (const [label, answer] of [
     request,
     app,
   }) => {
-    await request.post('/__test/script', {
-      data: {
-        method: 'POST',
-        path: '/idp/quorveldev/B2C_1_pkce_test/oauth2/v2.0/token',
-        answers: [answer],
-      },
-    });
+    await scriptAnswers(request, 'POST', '/idp/quorveldev/B2C_1_pkce_test/oauth2/v2.0/token', [
+      answer,
+    ]);
     await page.goto('/pkce');
     const firstAddress = await page.getByTestId('sign-in-frame').getAttribute('src');
     await signInAsDemoUser(page);

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test, TOKEN_KEY, stored, type Session } from '../kit/fixtures';
+import {
+  expect,
+  scriptAnswers,
+  type Session,
+  shot,
+  stored,
+  test,
+  TOKEN_KEY,
+} from '../kit/fixtures';
 
 // The sign-in screens as a user sees them, in the light and the dark theme.
 const themes = ['light', 'dark'] as const;
@@ -20,13 +28,9 @@ for (const theme of themes) {
     request,
     session,
   }) => {
-    await request.post('/__test/script', {
-      data: {
-        method: 'GET',
-        path: '/idp/quorveldev/oauth2/v2.0/authorize',
-        answers: [{ status: 200, body: '<html></html>', contentType: 'text/html', delayMs: 3000 }],
-      },
-    });
+    await scriptAnswers(request, 'GET', '/idp/quorveldev/oauth2/v2.0/authorize', [
+      { status: 200, body: '<html></html>', contentType: 'text/html', delayMs: 3000 },
+    ]);
     await open(page, session, theme, '/pkce');
     await expect(page.getByText('Redirecting to sign-in...')).toBeVisible();
     await shot(page, `sign-in-overlay-${theme}`);
@@ -42,13 +46,11 @@ for (const theme of themes) {
     await request.post('/__test/migration', {
       data: { isMigrating: true, deviceId: 'old-phone-7', model: 'SM-G991B' },
     });
-    await request.post('/__test/script', {
-      data: {
-        method: 'POST',
-        path: '/mobile/user/migrate',
-        answers: [{ status: 500 }, { status: 500 }, { status: 500 }],
-      },
-    });
+    await scriptAnswers(request, 'POST', '/mobile/user/migrate', [
+      { status: 500 },
+      { status: 500 },
+      { status: 500 },
+    ]);
     await open(page, session, theme, '/pkce');
     await expect(page.getByTestId('migration-intro')).toBeVisible();
     await shot(page, `migration-intro-${theme}`);
